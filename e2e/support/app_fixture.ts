@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The browser key under which the app keeps one of its preferences. */
+export function preferenceKey(key: string): string {
+  return `amparia.${key}`;
+}
+
+export interface AmpariaApp {
+  /** Where the built app is served. */
+  url: string;
+  /** Where the back-end the app was built for answers. */
+  apiUrl: string;
+  /** Stores preferences before the app starts, as a phone that ran the app before would have them. */
+  storePreferencesBeforeStart(entries: Record<string, string>): Promise<void>;
+  open(): Promise<void>;
+}
+
+function environment(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the end-to-end tests through Playwright's global set-up`);
+  return value;
+}
+
+export const test = base.extend<{ app: AmpariaApp }>({
+  app: async ({ page }, use) => {
+    const app: AmpariaApp = {
+      url: environment('E2E_APP_URL'),
+      apiUrl: environment('E2E_API_URL'),
+      async storePreferencesBeforeStart(entries) {
+        await page.addInitScript((stored: Record<string, string>) => {
+          for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+        }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [preferenceKey(key), value])));
+      },
+      async open() {
+        await page.goto(app.url);
+      },
+    };
+    await use(app);
+  },
+});
+
+export { expect, type Page };

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import type { PreviewServer } from 'vite';
+import { buildApp } from '../../server/src/app';
+import { loadConfig } from '../../server/src/config';
+import { buildWebApp, serveWebApp } from './web_app';
+
+export interface LocalStackOptions {
+  appPort: number;
+  apiPort: number;
+  dataDir: string;
+  outDir: string;
+  endToEndFakes?: boolean;
+}
+
+export interface LocalStack {
+  appUrl: string;
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+/** The app built for a back-end on 127.0.0.1, that back-end, and the server of the built app. */
+export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
+  const { appPort, apiPort, dataDir, outDir, endToEndFakes } = options;
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  await buildWebApp({ outDir, apiBase: `${apiUrl}/apis`, endToEndFakes });
+
+  const config = loadConfig({
+    ...process.env,
+    API_HOST: '127.0.0.1',
+    API_PORT: String(apiPort),
+    AMPARIA_PORT: String(appPort),
+    AMPARIA_DATA_DIR: dataDir,
+  });
+  const api: FastifyInstance = await buildApp(config);
+  await api.listen({ host: config.host, port: config.port });
+
+  const web: PreviewServer = await serveWebApp(outDir, appPort);
+  return {
+    appUrl: `http://127.0.0.1:${appPort}`,
+    apiUrl,
+    async close() {
+      await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
+      await api.close();
+    },
+  };
+}

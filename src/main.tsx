@@ -1,0 +1,28 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocatorServices } from './locator_services/locator_services';
+import { MyApp } from './my_app';
+import { installPlatform } from './platform/platform_ports';
+import { selectPlatform } from './platform/select_platform';
+import { PoolServices } from './services/pool_services';
+import './styles/global.css';
+
+function _setupLocator(pool: PoolServices): void {
+  LocatorServices.instance.register(pool);
+}
+
+/** Start-up: each step is finished before the next, and screens are made only once the pool exists. */
+async function main(): Promise<void> {
+  installPlatform(await selectPlatform());
+  const pool = await PoolServices.initialize();
+  _setupLocator(pool);
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('index.html has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => console.error('Start-up failed', error));

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { Router } from './routes/router';
+import { portraitModeOnly } from './services/portrait_mode';
+
+export const APP_TITLE = 'Costavella Amparia';
+export const INITIAL_ROUTE = '/dashboardPage';
+
+/** The root of the app: portrait only, and every screen built by the route table. */
+export function MyApp() {
+  // The orientation request repeats on every build of the root, as the app asks it to.
+  useEffect(() => {
+    portraitModeOnly();
+  });
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return Router.generateRoutes({ name: INITIAL_ROUTE });
+}

@@ -1,0 +1,18 @@
+import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
+import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
+import { BrowserOrientationLock } from './orientation/orientation.browser';
+import type { PlatformPorts } from './platform_ports';
+import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
+import { BrowserSecureStore } from './secure_store/secure_store.browser';
+import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
+
+export function browserPlatform(): PlatformPorts {
+  return {
+    keyValueStore: new BrowserKeyValueStore(),
+    secureStore: new BrowserSecureStore(),
+    windowMetrics: new BrowserWindowMetrics(),
+    orientation: new BrowserOrientationLock(),
+    pushMessaging: new BrowserPushMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+  };
+}

@@ -1,0 +1,20 @@
+import { browserPlatform } from './browser_platform';
+import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
+import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
+import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
+import type { PlatformPorts } from './platform_ports';
+import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
+
+/**
+ * The phone app. The WebView measures its window like a browser; push messaging gets its
+ * native version together with the alerts.
+ */
+export function capacitorPlatform(): PlatformPorts {
+  return {
+    ...browserPlatform(),
+    keyValueStore: new CapacitorKeyValueStore(),
+    secureStore: new CapacitorSecureStore(),
+    orientation: new CapacitorOrientationLock(),
+    localNotifications: new CapacitorLocalNotifications(),
+  };
+}

@@ -1,0 +1,19 @@
+import type { PlatformPorts } from './platform_ports';
+import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+
+/** What the end-to-end tests can reach of the fakes, through `window.__ampariaFakes`. */
+export interface EndToEndFakes {
+  pushMessaging: FakePushMessaging;
+}
+
+declare global {
+  interface Window {
+    __ampariaFakes?: EndToEndFakes;
+  }
+}
+
+export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
+  const fakes: EndToEndFakes = { pushMessaging: new FakePushMessaging(null) };
+  window.__ampariaFakes = fakes;
+  return { ...ports, ...fakes };
+}

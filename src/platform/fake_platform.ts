@@ -1,0 +1,31 @@
+import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
+import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
+import { FakeOrientationLock } from './orientation/orientation.fake';
+import { installPlatform } from './platform_ports';
+import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
+
+/** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
+export interface FakePlatform {
+  keyValueStore: FakeKeyValueStore;
+  secureStore: FakeSecureStore;
+  windowMetrics: FakeWindowMetrics;
+  orientation: FakeOrientationLock;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+}
+
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    keyValueStore: new FakeKeyValueStore(),
+    secureStore: new FakeSecureStore(),
+    windowMetrics: new FakeWindowMetrics(),
+    orientation: new FakeOrientationLock(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    ...overrides,
+  };
+  installPlatform(fakes);
+  return fakes;
+}

@@ -1,0 +1,28 @@
+import type { KeyValueStore } from './key_value_store/key_value_store.port';
+import type { LocalNotifications } from './local_notifications/local_notifications.port';
+import type { OrientationLock } from './orientation/orientation.port';
+import type { PushMessaging } from './push_messaging/push_messaging.port';
+import type { SecureStore } from './secure_store/secure_store.port';
+import type { WindowMetrics } from './window_metrics/window_metrics.port';
+
+/** Every device facility the app uses, each behind its own small port. */
+export interface PlatformPorts {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  windowMetrics: WindowMetrics;
+  orientation: OrientationLock;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+}
+
+let installed: PlatformPorts | null = null;
+
+/** Chosen once at start-up (phone, browser or test fakes); tests install their own. */
+export function installPlatform(ports: PlatformPorts): void {
+  installed = ports;
+}
+
+export function platform(): PlatformPorts {
+  if (installed === null) throw new Error('The platform ports are used before start-up installed them');
+  return installed;
+}

@@ -1,0 +1,47 @@
+import { Observable, Subject, asapScheduler, concat, defer, of, observeOn } from 'rxjs';
+
+/**
+ * A subject that may have no value yet and replays its latest value to every new listener.
+ *
+ * The latest value is readable at once after `add`, but listeners are told asynchronously,
+ * after the setter has returned: blocs set several subjects in a row and screens expect to
+ * see them only once the bloc has finished its step.
+ */
+export class ValueSubject<T> {
+  private latest: T | undefined;
+  private filled = false;
+  private readonly changes = new Subject<T>();
+
+  /** The stream of values: the latest one (if any) first, then every later one. */
+  readonly stream: Observable<T> = defer(() =>
+    this.filled ? concat(of(this.latest as T), this.changes) : this.changes,
+  ).pipe(observeOn(asapScheduler));
+
+  constructor(...seed: [] | [T]) {
+    if (seed.length === 1) {
+      this.latest = seed[0];
+      this.filled = true;
+    }
+  }
+
+  get hasValue(): boolean {
+    return this.filled;
+  }
+
+  /** The latest value, or undefined while the subject has none. */
+  get value(): T | undefined {
+    return this.latest;
+  }
+
+  add(value: T): void {
+    this.latest = value;
+    this.filled = true;
+    this.changes.next(value);
+  }
+
+  /** Forgets the value, as a bloc's `destroy()` does: new listeners get nothing until the next `add`. */
+  clear(): void {
+    this.latest = undefined;
+    this.filled = false;
+  }
+}

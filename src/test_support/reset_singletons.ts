@@ -1,0 +1,8 @@
+import { LocatorServices } from '../locator_services/locator_services';
+import { UserPreferences } from '../sharedPreferences/user_preferences';
+
+/** Forgets every process-wide singleton, so each test starts as a fresh app would. */
+export function resetSingletons(): void {
+  LocatorServices.resetForTests();
+  UserPreferences.resetForTests();
+}

@@ -1,0 +1,51 @@
+/**
+ * Strict readers for decoded JSON. A member of the wrong type throws a `JsonShapeError`, so a
+ * record is either read whole or not at all; the caller decides what a bad text means.
+ */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonShapeError extends Error {
+  override name = 'JsonShapeError';
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new JsonShapeError(`${what} is not a JSON object`);
+  }
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, what: string): JsonValue[] {
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what} is not a JSON list`);
+  return value as JsonValue[];
+}
+
+/** A text member that may be absent or null. */
+export function optionalText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** An integer member that may be absent or null. */
+export function optionalInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not an integer`);
+  return value;
+}
+
+/** A flag member that may be absent or null. */
+export function optionalBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new JsonShapeError(`"${key}" is not a flag`);
+  return value;
+}
+
+/** Parses a text that must hold a JSON list of objects, and reads each with `read`. */
+export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
+  return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
+}
