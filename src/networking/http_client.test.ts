@@ -4,7 +4,7 @@ import { getText, postText } from './http_client';
 const latin1Bytes = new Uint8Array([0x45, 0x72, 0x75, 0x70, 0x63, 0x69, 0xf3, 0x6e]); // "Erupción" in ISO-8859-1
 const utf8Bytes = new TextEncoder().encode('Erupción');
 
-function answerWith(bytes: Uint8Array, contentType: string | null): void {
+function answerWith(bytes: Uint8Array<ArrayBuffer>, contentType: string | null): void {
   vi.spyOn(globalThis, 'fetch').mockResolvedValue(
     new Response(bytes, { headers: contentType === null ? {} : { 'content-type': contentType } }),
   );
