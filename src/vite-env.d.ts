@@ -3,6 +3,10 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_PLAN_REPORT_URL?: string;
+  readonly VITE_VIDEO_HOST?: string;
+  readonly VITE_VIDEO_SHORT_HOST?: string;
+  readonly VITE_VIDEO_EMBED_HOST?: string;
+  readonly VITE_VIDEO_EMBED_PAGE_URL?: string;
   readonly VITE_E2E_FAKES?: string;
 }
 

@@ -18,4 +18,12 @@ export const appConfig = {
     env.VITE_PLAN_REPORT_URL,
     new URL('/models/plan_familiar_model/reporte_plan_familiar.php', apiBase).toString(),
   ),
+  /** The video service's main host name; its links may also carry "www." in front. */
+  videoHost: setting(env.VITE_VIDEO_HOST, 'youtube.com'),
+  /** The video service's short-link host name. */
+  videoShortHost: setting(env.VITE_VIDEO_SHORT_HOST, 'youtu.be'),
+  /** The host of the video service's embedded player page. */
+  videoEmbedHost: setting(env.VITE_VIDEO_EMBED_HOST, 'www.youtube.com'),
+  /** The back-end's HTTPS page that embeds the player for the iOS app, whose own origin sends no referrer. */
+  videoEmbedPageUrl: setting(env.VITE_VIDEO_EMBED_PAGE_URL, new URL('/reproduccion_video/embed.html', apiBase).toString()),
 } as const;
