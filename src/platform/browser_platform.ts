@@ -1,3 +1,4 @@
+import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
@@ -14,5 +15,6 @@ export function browserPlatform(): PlatformPorts {
     orientation: new BrowserOrientationLock(),
     pushMessaging: new BrowserPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
+    appLifecycle: new BrowserAppLifecycle(),
   };
 }

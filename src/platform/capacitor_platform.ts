@@ -1,3 +1,4 @@
+import { CapacitorAppLifecycle } from './app_lifecycle/app_lifecycle.capacitor';
 import { browserPlatform } from './browser_platform';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
@@ -16,5 +17,6 @@ export function capacitorPlatform(): PlatformPorts {
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientationLock(),
     localNotifications: new CapacitorLocalNotifications(),
+    appLifecycle: new CapacitorAppLifecycle(),
   };
 }

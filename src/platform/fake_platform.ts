@@ -1,3 +1,4 @@
+import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
@@ -14,6 +15,7 @@ export interface FakePlatform {
   orientation: FakeOrientationLock;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
+  appLifecycle: FakeAppLifecycle;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -24,6 +26,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     orientation: new FakeOrientationLock(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    appLifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
   installPlatform(fakes);

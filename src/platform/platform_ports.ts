@@ -1,3 +1,4 @@
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle.port';
 import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { OrientationLock } from './orientation/orientation.port';
@@ -13,6 +14,7 @@ export interface PlatformPorts {
   orientation: OrientationLock;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  appLifecycle: AppLifecycle;
 }
 
 let installed: PlatformPorts | null = null;
