@@ -11,7 +11,7 @@ function VerticalLine({ height, shown }: { height?: number; shown: boolean }) {
   return (
     <span
       aria-hidden="true"
-      style={{ display: 'block', width: shown ? 1 : 0, height, alignSelf: 'center', backgroundColor: stepperColors.grey400.css }}
+      style={{ display: 'block', width: shown ? 1 : 0, height, backgroundColor: stepperColors.grey400.css }}
     />
   );
 }
@@ -53,7 +53,7 @@ export function FAStepperVertical(props: FAStepperProps) {
                 onClick={() => tapStep(index)}
                 style={{ display: 'flex', alignItems: 'center', width: '100%', padding: 0, border: 0, background: 'transparent', cursor: 'pointer', textAlign: 'start' }}
               >
-                <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column' }}>
+                <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <VerticalLine height={16} shown={index > 0} />
                   <FAStepCircle step={step} index={index} stepNumberColor={stepNumberColor} />
                   <VerticalLine height={16} shown={!isLast} />

@@ -4,7 +4,7 @@ import { mathUIDVideoeYoutube } from './video_links';
 import { youtubeEmbedAddress } from './youtube_embed_address';
 
 /** What the video service's embedded page needs of its frame. */
-const EMBED_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
+const EMBED_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
 /**
  * The embedded player for a list of video links: it starts with the first video of the service
