@@ -2,6 +2,7 @@ import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
+import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
@@ -16,5 +17,6 @@ export function browserPlatform(): PlatformPorts {
     pushMessaging: new BrowserPushMessaging(),
     localNotifications: new BrowserLocalNotifications(),
     appLifecycle: new BrowserAppLifecycle(),
+    phoneCall: new BrowserPhoneCall(),
   };
 }

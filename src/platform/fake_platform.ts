@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
+import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
@@ -16,6 +17,7 @@ export interface FakePlatform {
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
+  phoneCall: FakePhoneCall;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -27,6 +29,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
+    phoneCall: new FakePhoneCall(),
     ...overrides,
   };
   installPlatform(fakes);

@@ -2,6 +2,7 @@ import type { AppLifecycle } from './app_lifecycle/app_lifecycle.port';
 import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { OrientationLock } from './orientation/orientation.port';
+import type { PhoneCall } from './phone_call/phone_call.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { SecureStore } from './secure_store/secure_store.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
@@ -15,6 +16,7 @@ export interface PlatformPorts {
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
   appLifecycle: AppLifecycle;
+  phoneCall: PhoneCall;
 }
 
 let installed: PlatformPorts | null = null;
