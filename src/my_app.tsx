@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppNavigator } from './routes/app_navigator';
 import { Router } from './routes/router';
 import { portraitModeOnly } from './services/portrait_mode';
 
@@ -11,8 +12,5 @@ export function MyApp() {
   useEffect(() => {
     portraitModeOnly();
   });
-  useEffect(() => {
-    document.title = APP_TITLE;
-  }, []);
-  return Router.generateRoutes({ name: INITIAL_ROUTE });
+  return <AppNavigator title={APP_TITLE} initialRoute={INITIAL_ROUTE} onGenerateRoute={Router.generateRoutes} />;
 }

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
-import { DashboardPlaceholderPage } from '../pages/dashboard/dashboard_placeholder_page';
-
-/** A route request: the screen's name and the argument it was opened with. */
-export interface RouteSettings {
-  name: string;
-  arguments?: unknown;
-}
+import { ARGUMENT_ROUTES } from './argument_routes';
+import { NavigationRoute } from './navigation_route';
+import { resolveRoute } from './route_factory';
+import type { PageRoute, RouteSettings } from './route_settings';
 
 export class Router {
-  /** Builds the screen for a route name, or null when the name has no screen. */
-  static generateRoutes(settings: RouteSettings): ReactNode | null {
-    if (settings.name === '/dashboardPage') return <DashboardPlaceholderPage />;
-    return null;
+  /** The app's only source of routes: every screen, the first one included, is built here. */
+  static generateRoutes(settings: RouteSettings): PageRoute | null {
+    return resolveRoute(settings, {
+      argumentRoutes: ARGUMENT_ROUTES,
+      plainRoutes: () => new NavigationRoute().routes,
+    });
   }
 }

@@ -1,8 +1,10 @@
 import { LocatorServices } from '../locator_services/locator_services';
+import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
 
 /** Forgets every process-wide singleton, so each test starts as a fresh app would. */
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   UserPreferences.resetForTests();
+  NavigationService.resetForTests();
 }

@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import type { Color } from '../../themes/color';
+
+interface MaterialIconProps {
+  /** The symbol's ligature name, such as "verified" or "error". */
+  name: string;
+  /** The solid style; outlined otherwise. */
+  filled?: boolean;
+  /** 24 logical pixels unless given. */
+  size?: number;
+  /** The surrounding text colour unless given. */
+  color?: Color;
+  className?: string;
+}
+
+/** An icon of the Material Symbols font packaged with the app; icons are decoration, so it is hidden from assistive technology. */
+export function MaterialIcon({ name, filled = false, size = 24, color, className }: MaterialIconProps) {
+  const style: CSSProperties = {
+    fontSize: size,
+    width: size,
+    height: size,
+    overflow: 'hidden',
+    color: color?.css,
+    fontVariationSettings: filled ? "'FILL' 1" : "'FILL' 0",
+  };
+  const classes = className === undefined ? 'material-symbols-outlined' : `material-symbols-outlined ${className}`;
+  return (
+    <span className={classes} aria-hidden="true" style={style}>
+      {name}
+    </span>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserAppLifecycle } from './app_lifecycle.browser';
+
+function browserBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    history.back();
+  });
+}
+
+describe('the browser’s back', () => {
+  it('goes to the app at every press, and never walks off the page', async () => {
+    const onBack = vi.fn();
+    const stop = new BrowserAppLifecycle().onBackButton(onBack);
+    const entries = history.length;
+
+    await browserBack();
+    await browserBack();
+
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(history.length).toBe(entries);
+    stop();
+  });
+
+  it('is no longer heard once the app stops listening', async () => {
+    const onBack = vi.fn();
+    new BrowserAppLifecycle().onBackButton(onBack)();
+    await browserBack();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import { DashboardPlaceholderPage } from '../pages/dashboard/dashboard_placeholder_page';
+
+/**
+ * The screens opened without an argument, by route name. Each feature adds its own screens
+ * here as they land; constructing the table constructs every screen in it.
+ */
+export class NavigationRoute {
+  readonly routes: ReadonlyMap<string, ReactElement>;
+
+  constructor() {
+    this.routes = new Map<string, ReactElement>([['/dashboardPage', <DashboardPlaceholderPage />]]);
+  }
+}

@@ -1,0 +1,75 @@
+import { useId, useRef, useState, type PointerEvent } from 'react';
+import { MaterialIcon } from '../../components/icons/material_icon';
+import { Colors } from '../../themes/color';
+import type { SafeAreaInsets } from '../../platform/window_metrics/window_metrics.port';
+import type { ShownSnackbar } from './snackbar_queue';
+
+interface SnackbarBarProps {
+  shown: ShownSnackbar;
+  safeArea: SafeAreaInsets;
+  onDismiss: () => void;
+}
+
+/** A drag longer than this, up or down, sends the notice away. */
+const DISMISS_DISTANCE = 24;
+
+function slideClass({ request, leaving }: ShownSnackbar): string {
+  if (request.showTop) return leaving ? 'animate__slideOutUp' : 'animate__slideInDown';
+  return leaving ? 'animate__slideOutDown' : 'animate__slideInUp';
+}
+
+/** The notice itself: full width at the top or bottom edge, square corners, a pulsing icon. */
+export function SnackbarBar({ shown, safeArea, onDismiss }: SnackbarBarProps) {
+  const { request } = shown;
+  const titleId = useId();
+  const messageId = useId();
+  const dragStart = useRef<number | null>(null);
+  const [dragged, setDragged] = useState(0);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    dragStart.current = event.clientY;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current !== null) setDragged(event.clientY - dragStart.current);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current === null) return;
+    const distance = event.clientY - dragStart.current;
+    dragStart.current = null;
+    setDragged(0);
+    if (Math.abs(distance) > DISMISS_DISTANCE) onDismiss();
+  };
+
+  return (
+    <div
+      role="alert"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      className={`amparia-snackbar animate__animated ${slideClass(shown)}`}
+      style={{
+        [request.showTop ? 'top' : 'bottom']: 0,
+        background: request.backgroundColor.css,
+        paddingTop: 16 + (request.showTop ? safeArea.top : 0),
+        paddingBottom: 16 + (request.showTop ? 0 : safeArea.bottom),
+        translate: dragged === 0 ? undefined : `0 ${dragged}px`,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        dragStart.current = null;
+        setDragged(0);
+      }}
+    >
+      <MaterialIcon name="error" filled color={Colors.white} className="amparia-snackbar__icon" />
+      <div>
+        <p id={titleId} style={{ fontSize: 16, fontWeight: 800 }}>
+          {request.titulo}
+        </p>
+        <p id={messageId} style={{ fontSize: 14, fontWeight: 300 }}>
+          {request.mensaje}
+        </p>
+      </div>
+    </div>
+  );
+}
