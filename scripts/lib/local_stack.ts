@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PreviewServer } from 'vite';
 import { buildApp } from '../../server/src/app';
 import { loadConfig } from '../../server/src/config';
+import { sembrarContenidoDemo } from '../../server/seed/sembrar_contenido_demo';
 import { buildWebApp, serveWebApp } from './web_app';
 
 export interface LocalStackOptions {
@@ -18,7 +19,7 @@ export interface LocalStack {
   close(): Promise<void>;
 }
 
-/** The app built for a back-end on 127.0.0.1, that back-end, and the server of the built app. */
+/** The app built for a back-end on 127.0.0.1, that back-end with demo content, and the server of the built app. */
 export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
   const { appPort, apiPort, dataDir, outDir, endToEndFakes } = options;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -30,8 +31,12 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     API_PORT: String(apiPort),
     AMPARIA_PORT: String(appPort),
     AMPARIA_DATA_DIR: dataDir,
+    // One developer or the end-to-end run signs in over and over, all from 127.0.0.1.
+    ACCESS_LIMIT_PER_ADDRESS: process.env.ACCESS_LIMIT_PER_ADDRESS ?? '1000',
   });
   const api: FastifyInstance = await buildApp(config);
+  // Demo content for a fresh data folder; a folder that already holds content keeps it.
+  sembrarContenidoDemo(api.repositories, api.now());
   await api.listen({ host: config.host, port: config.port });
 
   const web: PreviewServer = await serveWebApp(outDir, appPort);

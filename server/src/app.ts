@@ -1,22 +1,64 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db/database';
+import { allowAppOrigins } from './http/cors';
+import { answerErrorsAsEnvelopes } from './http/envelope_errors';
+import { readBodiesAsText } from './http/raw_body';
+import { logRequests } from './http/request_log';
+import { createMailer, type Mailer } from './mail/mailer';
+import { createRepositories, type Repositories } from './repositories/repositories';
+import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
+import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { publicFilesRoute } from './routes/public_files.route';
+import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     config: ServerConfig;
+    repositories: Repositories;
+    mailer: Mailer;
+    /** The clock every expiry and date is read from; tests move it. */
+    now: () => Date;
+    /** Operational lines: requests, mail written to the outbox, faults. Never personal data. */
+    logLine: (line: string) => void;
   }
 }
 
+export interface BuildOptions {
+  now?: () => Date;
+  logLine?: (line: string) => void;
+  mailer?: Mailer;
+}
+
 /** Builds the back-end over its database; tests call this with a temporary folder and `inject`. */
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
+export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const logLine = options.logLine ?? ((line: string) => console.log(line));
   const app = Fastify({ logger: false });
   const db = openDatabase(config.databaseFile);
   app.decorate('db', db);
   app.decorate('config', config);
+  app.decorate('repositories', createRepositories(db));
+  app.decorate('mailer', options.mailer ?? createMailer(config, logLine));
+  app.decorate('now', options.now ?? (() => new Date()));
+  app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+
+  logRequests(app, logLine);
+  answerErrorsAsEnvelopes(app, logLine);
+  readBodiesAsText(app);
+  await allowAppOrigins(app, config.allowedOrigins);
+
   healthRoutes(app);
+  publicFilesRoute(app);
+  await app.register(
+    async (api) => {
+      await api.register(autenticacionRoutes);
+      updateTokenFcmRoutes(api);
+      alertasRecomendacionesRoutes(api);
+    },
+    { prefix: config.prefix },
+  );
   return app;
 }

@@ -15,6 +15,10 @@ export interface ServerConfig {
   /** SMTP server for outgoing mail; without it mail goes to the outbox folder. */
   smtpUrl: string | null;
   mailFrom: string;
+  /** Where mail goes as .eml files when there is no SMTP server. */
+  outboxDir: string;
+  /** Sign-in requests (sign-in, registration, code check) one client address may make in 10 minutes. */
+  accessLimitPerAddress: number;
 }
 
 const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
@@ -38,5 +42,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     publicBaseUrl: (env.PUBLIC_BASE_URL ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     smtpUrl: env.SMTP_URL && env.SMTP_URL.trim() !== '' ? env.SMTP_URL : null,
     mailFrom: env.MAIL_FROM ?? 'Costavella Amparia <no-responder@costavella.gob>',
+    outboxDir: path.join(dataDir, 'outbox'),
+    accessLimitPerAddress: positiveInteger(env.ACCESS_LIMIT_PER_ADDRESS, 60, 'ACCESS_LIMIT_PER_ADDRESS'),
   };
+}
+
+function positiveInteger(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  return value;
 }

@@ -1,0 +1,23 @@
+import type { FastifyReply } from 'fastify';
+
+/** Every answer of the back-end: the app decides by "code" (a text), never by the HTTP status. */
+export interface Envelope<T> {
+  status: 'success' | 'error';
+  code: string;
+  message: string;
+  data: T;
+}
+
+/**
+ * Sends the envelope. The HTTP status follows the code so that proxies and logs read the same
+ * outcome the app does.
+ */
+export function answer<T>(reply: FastifyReply, code: number, message: string, data: T): FastifyReply {
+  const body: Envelope<T> = {
+    status: code < 300 ? 'success' : 'error',
+    code: String(code),
+    message,
+    data,
+  };
+  return reply.code(code).type('application/json; charset=utf-8').send(body);
+}

@@ -1,0 +1,9 @@
+/** Answers that several operations give, in the words the citizen reads. */
+export const MENSAJES = {
+  solicitudNoValida: 'La solicitud no es válida.',
+  solicitudDemasiadoGrande: 'La solicitud es demasiado grande.',
+  operacionNoExiste: 'La operación solicitada no existe.',
+  errorServidor: 'Ocurrió un error en el servidor. Inténtalo de nuevo más tarde.',
+  noAutorizado: 'No autorizado.',
+  demasiadosIntentos: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
+} as const;

@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Keeps every request body as its raw text, whatever its content type: the app posts its JSON
+ * as text/plain (no CORS preflight of its own), and each operation reads the JSON itself.
+ */
+export function readBodiesAsText(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+}

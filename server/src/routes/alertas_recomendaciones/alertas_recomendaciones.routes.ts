@@ -1,0 +1,36 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { answer } from '../../http/envelope';
+import { alertaRecord, recomendacionRecord } from './registros_publicados';
+import { desplazamiento, leerPagina, PAGINA_NO_VALIDA, REGISTROS_POR_PAGINA } from './pagina';
+
+/**
+ * "/alertas_recomendaciones/...": what the risk-management office published, newest first, 50 a
+ * page. Even a refusal carries an empty "data" list, which the app needs to read its message.
+ */
+export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
+  const { repositories, config } = app;
+
+  function listar<T>(leer: (limite: number, desde: number) => T[], mensaje: string) {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      const pagina = leerPagina(request.query);
+      if (pagina === null) return answer(reply, 400, PAGINA_NO_VALIDA, []);
+      return answer(reply, 200, mensaje, leer(REGISTROS_POR_PAGINA, desplazamiento(pagina)));
+    };
+  }
+
+  app.get(
+    '/alertas_recomendaciones/get_all_alertas.php',
+    listar(
+      (limite, desde) => repositories.alertas.pagina(limite, desde).map((a) => alertaRecord(a, config.publicBaseUrl)),
+      'Alertas obtenidas correctamente.',
+    ),
+  );
+  app.get(
+    '/alertas_recomendaciones/get_all_recomendaciones.php',
+    listar(
+      (limite, desde) =>
+        repositories.recomendaciones.pagina(limite, desde).map((r) => recomendacionRecord(r, config.publicBaseUrl)),
+      'Recomendaciones obtenidas correctamente.',
+    ),
+  );
+}

@@ -1,0 +1,241 @@
+import fs from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CIUDADANA,
+  codeFor,
+  envelopeOf,
+  postText,
+  registerCitizen,
+  registrationBody,
+} from '../../test_support/api_requests';
+import { startTestServer, type TestServer } from '../../test_support/test_server';
+
+const CODIGO_ENVIADO = 'Te enviamos un código de verificación a tu correo. Escríbelo para continuar.';
+const CODIGO_NO_VALIDO = 'El código no es válido o ya caducó.';
+const DEMASIADOS = 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.close();
+});
+
+function signInBody(email: string, tokenFcm: string | null = null) {
+  return {
+    email,
+    nombres: null,
+    apellidos: null,
+    telefono: null,
+    fecha_creacion: null,
+    fecha_actualizacion: null,
+    token: null,
+    token_fcm: tokenFcm,
+    sexo: null,
+  };
+}
+
+const verify = (email: string, codigo: unknown, token_fcm: string | null = null) =>
+  postText(server, '/autenticacion/verificar_codigo.php', { email, codigo, token_fcm });
+
+/** A six-digit code that is surely not the one mailed. */
+const wrongCode = (right: string) => (right === '000000' ? '111111' : '000000');
+
+describe('registration', () => {
+  it('mails a code, answers 201 without data, and verification gives the nine-key record', async () => {
+    const registro = envelopeOf(
+      await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA, 'null')),
+    );
+    expect(registro).toEqual({ status: 'success', code: '201', message: CODIGO_ENVIADO, data: null });
+    expect(server.app.repositories.usuarios.porEmail(CIUDADANA.email)).toBeNull();
+
+    const verificado = envelopeOf(await verify(CIUDADANA.email, codeFor(server, CIUDADANA.email), 'fcm-telefono-1'));
+    expect(verificado.code).toBe('200');
+    expect(verificado.message).toBe('Bienvenido a Costavella Amparia.');
+    const usuario = verificado.data as Record<string, unknown>;
+    expect(Object.keys(usuario)).toEqual([
+      'email',
+      'nombres',
+      'apellidos',
+      'telefono',
+      'fecha_creacion',
+      'fecha_actualizacion',
+      'token',
+      'token_fcm',
+      'sexo',
+    ]);
+    expect(usuario).toMatchObject({
+      email: CIUDADANA.email,
+      nombres: 'Lucía Inés',
+      apellidos: 'Andrade Muñoz',
+      telefono: '0991234567',
+      token_fcm: 'fcm-telefono-1',
+      sexo: null,
+    });
+    expect(usuario.fecha_creacion).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(usuario.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
+  it.each([
+    ['an e-mail without a domain', { email: 'lucia@' }, 'Escribe un correo electrónico válido.'],
+    ['a number as e-mail', { email: 42 }, 'Escribe un correo electrónico válido.'],
+    ['names of two letters', { nombres: 'Lu' }, 'Escribe tus nombres (al menos 3 letras).'],
+    ['blank surnames', { apellidos: '     ' }, 'Escribe tus apellidos (al menos 3 letras).'],
+    ['a phone with a letter', { telefono: '09912345a7' }, 'Escribe tu número de celular de 10 dígitos.'],
+    ['a phone of nine digits', { telefono: '099123456' }, 'Escribe tu número de celular de 10 dígitos.'],
+  ])('refuses %s with 400 and mails nothing', async (_case, cambio, mensaje) => {
+    const cuerpo = { ...registrationBody(CIUDADANA), ...cambio };
+    const envelope = envelopeOf(await postText(server, '/autenticacion/registro.php', cuerpo));
+    expect(envelope).toEqual({ status: 'error', code: '400', message: mensaje, data: null });
+    expect(fs.existsSync(`${server.dataDir}/outbox`)).toBe(false);
+  });
+
+  it('answers 409 for an e-mail with a verified account, whatever its letter case', async () => {
+    await registerCitizen(server);
+    const otra = { ...CIUDADANA, email: '  LUCIA.Andrade@Example.COM ', nombres: 'Impostora' };
+    const envelope = envelopeOf(await postText(server, '/autenticacion/registro.php', registrationBody(otra)));
+    expect(envelope).toEqual({
+      status: 'error',
+      code: '409',
+      message: 'Este correo ya está registrado. Inicia sesión.',
+      data: null,
+    });
+  });
+
+  it('replaces pending data when the same e-mail registers again; only the newest code counts', async () => {
+    await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA));
+    const primerCodigo = codeFor(server, CIUDADANA.email);
+    await postText(server, '/autenticacion/registro.php', registrationBody({ ...CIUDADANA, nombres: 'Lucía Corregido' }));
+    const segundoCodigo = codeFor(server, CIUDADANA.email);
+    if (primerCodigo !== segundoCodigo) {
+      expect(envelopeOf(await verify(CIUDADANA.email, primerCodigo)).code).toBe('401');
+    }
+    const verificado = envelopeOf(await verify(CIUDADANA.email, segundoCodigo));
+    expect((verificado.data as { nombres: string }).nombres).toBe('Lucía Corregido');
+  });
+
+  it('deletes a registration never verified after a day', async () => {
+    await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA));
+    server.advanceMinutes(24 * 60 + 1);
+    await postText(server, '/autenticacion/auth.php', signInBody('otra.persona@example.com'));
+    expect(server.app.repositories.registrosPendientes.porEmail(CIUDADANA.email)).toBeNull();
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['an unknown e-mail', 'nadie@example.com', '404', 'No existe una cuenta con este correo. Regístrate para continuar.'],
+    ['an invalid e-mail', 'no es un correo', '400', 'Escribe un correo electrónico válido.'],
+  ])('answers %s with its refusal', async (_case, email, code, message) => {
+    await registerCitizen(server);
+    const envelope = envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(email)));
+    expect(envelope).toEqual({ status: 'error', code, message, data: null });
+  });
+
+  it('mails a known e-mail a code; each device gets its own token and none is revoked', async () => {
+    const primerTelefono = await registerCitizen(server);
+    const envelope = envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email)));
+    expect(envelope).toEqual({ status: 'success', code: '201', message: CODIGO_ENVIADO, data: null });
+
+    const segundo = envelopeOf(await verify(CIUDADANA.email, codeFor(server, CIUDADANA.email), 'fcm-telefono-2'));
+    const segundoTelefono = segundo.data as Record<string, unknown>;
+    expect(segundoTelefono.token).not.toBe(primerTelefono.token);
+    expect(segundoTelefono.token_fcm).toBe('fcm-telefono-2');
+    for (const token of [primerTelefono.token, segundoTelefono.token]) {
+      const subida = await postText(
+        server,
+        '/update_token_fcm/update_token_fcm.php',
+        { token_device: 'fcm-x', email: CIUDADANA.email },
+        { authorization: `Bearer ${String(token)}` },
+      );
+      expect(envelopeOf(subida).code).toBe('200');
+    }
+  });
+
+  it('keeps codes and tokens only as hashes', async () => {
+    const usuario = await registerCitizen(server);
+    const codigo = codeFor(server, CIUDADANA.email);
+    const volcado = JSON.stringify([
+      server.app.db.prepare('SELECT * FROM codigos_verificacion').all(),
+      server.app.db.prepare('SELECT * FROM tokens_sesion').all(),
+    ]);
+    expect(volcado).not.toContain(codigo);
+    expect(volcado).not.toContain(String(usuario.token));
+  });
+});
+
+describe('code verification', () => {
+  beforeEach(async () => {
+    await registerCitizen(server);
+    await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email));
+  });
+
+  it('refuses a wrong code, and a right code used twice', async () => {
+    const codigo = codeFor(server, CIUDADANA.email);
+    const mal = envelopeOf(await verify(CIUDADANA.email, wrongCode(codigo)));
+    expect(mal).toEqual({ status: 'error', code: '401', message: CODIGO_NO_VALIDO, data: null });
+    expect(envelopeOf(await verify(CIUDADANA.email, codigo)).code).toBe('200');
+    expect(envelopeOf(await verify(CIUDADANA.email, codigo)).code).toBe('401');
+  });
+
+  it('refuses a code after its 10 minutes', async () => {
+    const codigo = codeFor(server, CIUDADANA.email);
+    server.advanceMinutes(10);
+    expect(envelopeOf(await verify(CIUDADANA.email, codigo))).toMatchObject({ code: '401', message: CODIGO_NO_VALIDO });
+  });
+
+  it('accepts a code just before it expires', async () => {
+    const codigo = codeFor(server, CIUDADANA.email);
+    server.advanceMinutes(9.9);
+    expect(envelopeOf(await verify(CIUDADANA.email, codigo)).code).toBe('200');
+  });
+
+  it('allows 5 wrong tries; then even the right code answers 429 until a new code is asked for', async () => {
+    const codigo = codeFor(server, CIUDADANA.email);
+    for (let intento = 1; intento <= 5; intento += 1) {
+      expect(envelopeOf(await verify(CIUDADANA.email, wrongCode(codigo))).code).toBe('401');
+    }
+    const bloqueado = envelopeOf(await verify(CIUDADANA.email, codigo));
+    expect(bloqueado).toEqual({ status: 'error', code: '429', message: DEMASIADOS, data: null });
+
+    await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email));
+    expect(envelopeOf(await verify(CIUDADANA.email, codeFor(server, CIUDADANA.email))).code).toBe('200');
+  });
+
+  it.each([
+    ['a missing code', undefined],
+    ['a numeric code', 123456],
+    ['an e-mail without any code', 'x'],
+  ])('answers %s with 401', async (caso, codigo) => {
+    const email = caso.includes('without') ? 'sin.codigo@example.com' : CIUDADANA.email;
+    expect(envelopeOf(await verify(email, codigo)).code).toBe('401');
+  });
+});
+
+describe('rate limits', () => {
+  it('answers 429 to a sixth code within an hour for one e-mail, and allows codes again after it', async () => {
+    await registerCitizen(server);
+    // The registration already mailed the first code of the hour.
+    for (let pedido = 2; pedido <= 5; pedido += 1) {
+      expect(envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email))).code).toBe('201');
+    }
+    const sexto = envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email)));
+    expect(sexto).toEqual({ status: 'error', code: '429', message: DEMASIADOS, data: null });
+    server.advanceMinutes(61);
+    expect(envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email))).code).toBe('201');
+  });
+
+  it('limits the sign-in requests of one client address, whatever e-mails it tries', async () => {
+    const limitado = await startTestServer({ ACCESS_LIMIT_PER_ADDRESS: '3' });
+    try {
+      const probar = (n: number) => postText(limitado, '/autenticacion/auth.php', signInBody(`persona${n}@example.com`));
+      for (let n = 1; n <= 3; n += 1) expect(envelopeOf(await probar(n)).code).toBe('404');
+      expect(envelopeOf(await probar(4))).toMatchObject({ code: '429', message: DEMASIADOS });
+      limitado.advanceMinutes(11);
+      expect(envelopeOf(await probar(5)).code).toBe('404');
+    } finally {
+      await limitado.close();
+    }
+  });
+});
