@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_PLAN_REPORT_URL?: string;
+  readonly VITE_EMAIL_EXAMPLE?: string;
   readonly VITE_VIDEO_HOST?: string;
   readonly VITE_VIDEO_SHORT_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;

@@ -18,6 +18,8 @@ export const appConfig = {
     env.VITE_PLAN_REPORT_URL,
     new URL('/models/plan_familiar_model/reporte_plan_familiar.php', apiBase).toString(),
   ),
+  /** The example address that the e-mail field's error message shows. */
+  emailExample: setting(env.VITE_EMAIL_EXAMPLE, 'nombre@correo.com'),
   /** The video service's main host name; its links may also carry "www." in front. */
   videoHost: setting(env.VITE_VIDEO_HOST, 'youtube.com'),
   /** The video service's short-link host name. */
