@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+import { Colors } from '../themes/color';
+import type { Responsive } from '../themes/responsive';
+
+/** The white box with rounded corners around a form field; the radius is a percentage of the diagonal. */
+export function boxDecorationFormulario(responsive: Responsive, percentage: number): CSSProperties {
+  return { background: Colors.white.css, borderRadius: responsive.dp(percentage) };
+}
+
+/** The left half of a split field: its right corners square. */
+export function boxDecorationFormularioSinBorderRight(responsive: Responsive, percentage: number): CSSProperties {
+  const radius = responsive.dp(percentage);
+  return { background: Colors.white.css, borderRadius: `${radius}px 0 0 ${radius}px` };
+}
+
+/** The right half of a split field: its left corners square. */
+export function boxDecorationFormularioSinBorderLeft(responsive: Responsive, percentage: number): CSSProperties {
+  const radius = responsive.dp(percentage);
+  return { background: Colors.white.css, borderRadius: `0 ${radius}px ${radius}px 0` };
+}
