@@ -44,9 +44,9 @@ describe('start-up fills the shared data from the stored preferences', () => {
   it('restores the signed-in citizen, whom a later listener still receives', async () => {
     const { pool } = await startWith({ hasLogin: 'true', user: storedUser });
     const user = await firstValueFrom(pool.dataServices.userSC.stream);
-    expect(user.nombres).toBe('María');
-    expect(user.sexo).toBeNull();
-    expect(user.toJson()).toHaveProperty('sexo', null);
+    expect(user?.nombres).toBe('María');
+    expect(user?.sexo).toBeNull();
+    expect(user?.toJson()).toHaveProperty('sexo', null);
   });
 
   it('ignores a stored user while no sign-in is recorded', async () => {

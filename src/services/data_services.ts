@@ -15,7 +15,8 @@ import { asObject } from '../utils/json_readers';
 export class DataServices {
   private readonly repuestasPercepcionSubject = new ValueSubject<RepuestasPreguntasPercepcionRiesgos[]>();
   private readonly repuestasPlanFamiliarSubject = new ValueSubject<RepuestasPreguntasPlanFamiliar[]>();
-  private readonly userSubject = new ValueSubject<DataUsuarioRegistro>();
+  /** Null once a sign-in that the back-end no longer accepts has been dropped. */
+  private readonly userSubject = new ValueSubject<DataUsuarioRegistro | null>();
 
   constructor(private readonly preferences: UserPreferences) {}
 
@@ -31,7 +32,7 @@ export class DataServices {
     return this.repuestasPlanFamiliarSubject.value ?? null;
   }
 
-  get userSC(): ValueSubject<DataUsuarioRegistro> {
+  get userSC(): ValueSubject<DataUsuarioRegistro | null> {
     return this.userSubject;
   }
 
@@ -41,6 +42,11 @@ export class DataServices {
 
   seInformacionUsuario(user: DataUsuarioRegistro): void {
     this.userSubject.add(user);
+  }
+
+  /** Tells every screen that shows the citizen that nobody is signed in any more. */
+  olvidarUsuario(): void {
+    if (this.userSubject.hasValue) this.userSubject.add(null);
   }
 
   setUserDataPlanFamiliar(list: RepuestasPreguntasPlanFamiliar[]): void {
