@@ -5,6 +5,10 @@ import type { FastifyInstance } from 'fastify';
  * as text/plain (no CORS preflight of its own), and each operation reads the JSON itself.
  */
 export function readBodiesAsText(app: FastifyInstance): void {
+  // Fastify refuses an empty Content-Type before any parser runs; such a body is text too.
+  app.addHook('onRequest', async (request) => {
+    if (request.headers['content-type']?.trim() === '') request.headers['content-type'] = 'text/plain';
+  });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 }

@@ -213,6 +213,25 @@ describe('code verification', () => {
   });
 });
 
+describe('mail', () => {
+  it('answers 503 when the mail server cannot take the code, and logs no address', async () => {
+    const sinCorreo = await startTestServer({ SMTP_URL: 'smtp://127.0.0.1:1' });
+    try {
+      const envelope = envelopeOf(await postText(sinCorreo, '/autenticacion/registro.php', registrationBody(CIUDADANA)));
+      expect(envelope).toEqual({
+        status: 'error',
+        code: '503',
+        message: 'No pudimos enviar el código a tu correo. Inténtalo de nuevo en unos minutos.',
+        data: null,
+      });
+      expect(sinCorreo.logLines.join('\n')).toMatch(/^Verification mail not sent: E[A-Z]+$/m);
+      expect(sinCorreo.logLines.join('\n')).not.toContain(CIUDADANA.email);
+    } finally {
+      await sinCorreo.close();
+    }
+  });
+});
+
 describe('rate limits', () => {
   it('answers 429 to a sixth code within an hour for one e-mail, and allows codes again after it', async () => {
     await registerCitizen(server);
