@@ -7,6 +7,8 @@ export function appInfoRepository(db: Db) {
   return {
     /** The stored value, or `inicial` stored now when there is none yet (first writer wins). */
     valorOGuardar(key: string, inicial: () => string): string {
+      const guardado = leer.get(key);
+      if (guardado !== undefined) return guardado.value;
       insertar.run(key, inicial());
       const fila = leer.get(key);
       if (fila === undefined) throw new Error(`app_info has no ${key} right after storing it`);
