@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../themes/color';
 import { startTestApp } from '../test_support/start_test_app';
-import { AppNavigator } from './app_navigator';
 import { NavigationService } from './navigation_service';
-import { resolveRoute } from './route_factory';
-import type { RouteFactory } from './route_settings';
+import { renderNavigator } from './navigator_test_support';
 import { SNACKBAR_SLIDE_MS, type SnackbarRequest } from './snackbar/snackbar_queue';
 import { WillPopScope } from './will_pop_scope';
 
@@ -48,16 +46,9 @@ const SCREENS: Record<string, () => ReactElement> = {
   '/cuestionario': () => <GuardedScreen />,
 };
 
-const routes: RouteFactory = (settings) =>
-  resolveRoute(settings, {
-    argumentRoutes: [],
-    plainRoutes: () => new Map(Object.entries(SCREENS).map(([name, screenOf]) => [name, screenOf()])),
-  });
-
 async function openApp() {
   const { fakes } = await startTestApp();
-  render(<AppNavigator title="Costavella Amparia" initialRoute="/inicio" onGenerateRoute={routes} />);
-  return { fakes, navigation: NavigationService.instance };
+  return { fakes, navigation: renderNavigator(SCREENS) };
 }
 
 function shownScreen(): string | null {
@@ -136,9 +127,9 @@ describe('the navigator', () => {
   it('opens what was asked for before the app object existed, over the first screen', async () => {
     await startTestApp();
     void NavigationService.instance.pushNamed('/detalle');
-    render(<AppNavigator title="Costavella Amparia" initialRoute="/inicio" onGenerateRoute={routes} />);
+    const navigation = renderNavigator(SCREENS);
     expect(shownScreen()).toBe('Detalle');
-    act(() => NavigationService.instance.back());
+    act(() => navigation.back());
     expect(shownScreen()).toBe('Inicio');
   });
 

@@ -1,29 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeWindowMetrics } from '../../platform/window_metrics/window_metrics.fake';
-import { AppNavigator } from '../../routes/app_navigator';
-import { NavigationService } from '../../routes/navigation_service';
-import { resolveRoute } from '../../routes/route_factory';
+import { renderNavigator } from '../../routes/navigator_test_support';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Color } from '../../themes/color';
 import { startTestApp } from '../../test_support/start_test_app';
 import { CustomAppBar } from './custom_app_bar';
 
 const AMBER = 'rgba(250, 171, 53, 0.8)';
-
-function openScreens(screens: Record<string, () => ReactElement>) {
-  const plainRoutes = () => new Map(Object.entries(screens).map(([name, screenOf]) => [name, screenOf()]));
-  render(
-    <AppNavigator
-      title="Costavella Amparia"
-      initialRoute="/inicio"
-      onGenerateRoute={(settings) => resolveRoute(settings, { argumentRoutes: [], plainRoutes })}
-    />,
-  );
-  return NavigationService.instance;
-}
 
 describe('CustomAppBar', () => {
   it.each([
@@ -47,7 +32,7 @@ describe('CustomAppBar', () => {
 
   it('shows a back arrow only when the screen has one beneath it, and goes back with it', async () => {
     await startTestApp();
-    const navigation = openScreens({
+    const navigation = renderNavigator({
       '/inicio': () => <CustomAppBar title="Inicio" />,
       '/plan': () => <CustomAppBar title="Plan Familiar" />,
     });
@@ -62,7 +47,7 @@ describe('CustomAppBar', () => {
 
   it('colours the arrow as told while the title stays amber', async () => {
     await startTestApp();
-    const navigation = openScreens({
+    const navigation = renderNavigator({
       '/inicio': () => <CustomAppBar title="Inicio" />,
       '/detalle': () => <CustomAppBar title="Detalle" iconThemeColor={new Color(0xffffffff)} />,
     });
@@ -73,7 +58,7 @@ describe('CustomAppBar', () => {
 
   it('asks the screen before going back with the arrow', async () => {
     await startTestApp();
-    const navigation = openScreens({
+    const navigation = renderNavigator({
       '/inicio': () => <CustomAppBar title="Inicio" />,
       '/encuesta': () => (
         <WillPopScope onWillPop={() => Promise.resolve(false)}>

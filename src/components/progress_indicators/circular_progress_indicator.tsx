@@ -1,0 +1,29 @@
+import type { Color } from '../../themes/color';
+
+interface CircularProgressIndicatorProps {
+  color: Color;
+  /** The ring's thickness in logical pixels. */
+  strokeWidth: number;
+  /** The ring's outer size in logical pixels. */
+  size?: number;
+}
+
+/** A spinning ring without a value, for waits of unknown length. */
+export function CircularProgressIndicator({ color, strokeWidth, size = 36 }: CircularProgressIndicatorProps) {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="amparia-spin">
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke={color.css}
+        strokeWidth={strokeWidth}
+        strokeLinecap="square"
+        strokeDasharray={`${circumference * 0.7} ${circumference}`}
+      />
+    </svg>
+  );
+}
