@@ -81,6 +81,14 @@ export class NavigationService {
   }
 
   /**
+   * Whether the screen or dialog `entryId` (a screen's own, from its route) is the top of the
+   * stack: a bloc that closes its screen after a late answer checks that the citizen is still there.
+   */
+  isOnTop(entryId: number): boolean {
+    return this.entries.at(-1)?.id === entryId;
+  }
+
+  /**
    * Opens the screen of `name` with `argument`, also when that screen is already on top. The
    * promise completes when the screen closes, with the result it was closed with.
    */
