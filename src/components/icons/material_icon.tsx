@@ -19,6 +19,7 @@ export function MaterialIcon({ name, filled = false, size = 24, color, className
     fontSize: size,
     width: size,
     height: size,
+    flexShrink: 0,
     overflow: 'hidden',
     color: color?.css,
     fontVariationSettings: filled ? "'FILL' 1" : "'FILL' 0",
