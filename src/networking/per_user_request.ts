@@ -1,0 +1,68 @@
+import { decodeAnswer, readEnvelopeTexts } from '../models/back_end_envelope';
+import { NavigationService } from '../routes/navigation_service';
+import { poolServices } from '../services/pool_lookup';
+import { mensajeSnackBarAlerta } from '../utils/mensajes_alertas';
+import { getText, postText, type RequestOptions } from './http_client';
+
+/**
+ * Who asked for a request: the citizen, by a tap, waits for its outcome; the app itself (the
+ * push-token upload at start-up) asks in the background, where nobody is waiting.
+ */
+export type RequestOrigin = 'citizen' | 'background';
+
+/** The back-end's code for a sign-in token it no longer accepts. */
+export const CODIGO_SESION_NO_VALIDA = '403';
+export const TITULO_SESION_NO_VALIDA = 'Información';
+export const MENSAJE_SESION_NO_VALIDA = 'Tu sesión ya no es válida. Ingresa de nuevo con tu correo.';
+const NOTICE_MS = 4_000;
+
+/**
+ * A GET that names the signed-in citizen: it carries their sign-in token, and an answer "403"
+ * drops the sign-in (see `forgetRefusedSignIn`). The body comes back as `getText` gives it, so
+ * the caller decodes its own envelope; on "403" it has nothing more to tell the citizen.
+ */
+export function getTextPerUser(url: string, origin: RequestOrigin, options: RequestOptions = {}): Promise<string | null> {
+  return sendPerUser((withToken) => getText(url, withToken), origin, options);
+}
+
+/** A POST that names the signed-in citizen; as `getTextPerUser`. */
+export function postTextPerUser(
+  url: string,
+  body: string,
+  origin: RequestOrigin,
+  options: RequestOptions = {},
+): Promise<string | null> {
+  return sendPerUser((withToken) => postText(url, body, withToken), origin, options);
+}
+
+async function sendPerUser(
+  send: (options: RequestOptions) => Promise<string | null>,
+  origin: RequestOrigin,
+  options: RequestOptions,
+): Promise<string | null> {
+  const token = poolServices().userPreferences.tokenUsuario;
+  const authorization: Record<string, string> = token === null ? {} : { Authorization: `Bearer ${token}` };
+  const answer = await send({ ...options, headers: { ...options.headers, ...authorization } });
+  if (answer !== null && decodeAnswer(answer, readEnvelopeTexts)?.code === CODIGO_SESION_NO_VALIDA) {
+    await forgetRefusedSignIn(token, origin);
+  }
+  return answer;
+}
+
+/**
+ * Without this a citizen whose token the back-end refuses would stay signed in and be refused
+ * everywhere, with no way out: the sign-in is dropped so they can sign in again. Only the
+ * sign-in the request carried is dropped: when another answer already dropped it, or the
+ * citizen signed in anew meanwhile, nothing happens.
+ */
+async function forgetRefusedSignIn(sentToken: string | null, origin: RequestOrigin): Promise<void> {
+  const { userPreferences, dataServices } = poolServices();
+  if (userPreferences.tokenUsuario !== sentToken) return;
+  if (!(await userPreferences.clearInicioSesion())) {
+    console.warn('The refused sign-in could not be fully removed from the device');
+  }
+  dataServices.olvidarUsuario();
+  if (origin === 'background') return;
+  void NavigationService.instance.pushNamed('/registro');
+  mensajeSnackBarAlerta(TITULO_SESION_NO_VALIDA, MENSAJE_SESION_NO_VALIDA, NOTICE_MS, { showTop: true });
+}
