@@ -28,6 +28,8 @@ export function SnackbarBar({ shown, safeArea, onDismiss }: SnackbarBarProps) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     dragStart.current = event.clientY;
+    // The finger usually leaves the bar while swiping; the bar keeps hearing it.
+    if (typeof event.currentTarget.setPointerCapture === 'function') event.currentTarget.setPointerCapture(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (dragStart.current !== null) setDragged(event.clientY - dragStart.current);
