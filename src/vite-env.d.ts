@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_EMBED_HOST?: string;
   readonly VITE_VIDEO_EMBED_PAGE_URL?: string;
   readonly VITE_E2E_FAKES?: string;
+  readonly VITE_EMERGENCY_SERVICE_NAME?: string;
 }
 
 interface ImportMeta {

@@ -12,6 +12,8 @@ export interface AmpariaApp {
   apiUrl: string;
   /** Stores preferences before the app starts, as a phone that ran the app before would have them. */
   storePreferencesBeforeStart(entries: Record<string, string>): Promise<void>;
+  /** Keeps a secret (the sign-in token) where the browser build's secure store keeps it: the tab's session. */
+  storeSecretBeforeStart(key: string, value: string): Promise<void>;
   open(): Promise<void>;
 }
 
@@ -30,6 +32,12 @@ export const test = base.extend<{ app: AmpariaApp }>({
         await page.addInitScript((stored: Record<string, string>) => {
           for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
         }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [preferenceKey(key), value])));
+      },
+      async storeSecretBeforeStart(key, value) {
+        await page.addInitScript(([storedKey, storedValue]) => window.sessionStorage.setItem(storedKey, storedValue), [
+          `amparia.secure.${key}`,
+          value,
+        ] as const);
       },
       async open() {
         await page.goto(app.url);

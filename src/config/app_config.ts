@@ -28,4 +28,6 @@ export const appConfig = {
   videoEmbedHost: setting(env.VITE_VIDEO_EMBED_HOST, 'www.youtube.com'),
   /** The back-end's HTTPS page that embeds the player for the iOS app, whose own origin sends no referrer. */
   videoEmbedPageUrl: setting(env.VITE_VIDEO_EMBED_PAGE_URL, new URL('/reproduccion_video/embed.html', apiBase).toString()),
+  /** The national emergency service that answers on 911, as the emergency-line screen names it. */
+  emergencyServiceName: setting(env.VITE_EMERGENCY_SERVICE_NAME, 'Servicio Integrado de Emergencias 911'),
 } as const;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { DashboardPlaceholderPage } from '../pages/dashboard/dashboard_placeholder_page';
+import { DashboardPage } from '../pages/dashboard/dashboard_page';
+import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -9,6 +10,9 @@ export class NavigationRoute {
   readonly routes: ReadonlyMap<string, ReactElement>;
 
   constructor() {
-    this.routes = new Map<string, ReactElement>([['/dashboardPage', <DashboardPlaceholderPage />]]);
+    this.routes = new Map<string, ReactElement>([
+      ['/dashboardPage', <DashboardPage />],
+      ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
+    ]);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardPlaceholderPage } from '../pages/dashboard/dashboard_placeholder_page';
+import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { argumentRoute, isArgumentMap } from './argument_route';
 import { resolveRoute } from './route_factory';
 import { Router } from './router';
@@ -18,7 +18,7 @@ describe('Router.generateRoutes', () => {
   ])('%s (%j) gives a route: %s', (_case, name, served) => {
     const route = Router.generateRoutes({ name });
     expect(route !== null).toBe(served);
-    if (route !== null) expect(route.build().type).toBe(DashboardPlaceholderPage);
+    if (route !== null) expect(route.build().type).toBe(DashboardPage);
   });
 
   it('constructs the screen anew for every lookup, and one route always builds the same screen', () => {

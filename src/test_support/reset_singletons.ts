@@ -1,3 +1,4 @@
+import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -5,6 +6,7 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 /** Forgets every process-wide singleton, so each test starts as a fresh app would. */
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
+  DashBoardBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
 }

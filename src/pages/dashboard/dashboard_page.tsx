@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
+import { MaterialIcon } from '../../components/icons/material_icon';
+import { StateFullCustom } from '../../components/screen_base/state_full_custom';
+import { StreamBuilder } from '../../reactive/stream_builder';
+import { WillPopScope } from '../../routes/will_pop_scope';
+import { Colors } from '../../themes/color';
+import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
+import { PerfilUsuarioPage } from './perfil_usuario/perfil_usuario_page';
+import { ProximamenteTab } from './proximamente_tab';
+
+interface TabItem {
+  label: string;
+  icon: string;
+  filled: boolean;
+}
+
+const TAB_ITEMS: readonly TabItem[] = [
+  { label: 'Inicio', icon: 'home', filled: true },
+  { label: 'Recomendaciones', icon: 'check_circle', filled: false },
+  { label: 'Alertas', icon: 'notifications', filled: true },
+  { label: 'Perfil', icon: 'account_circle', filled: false },
+];
+
+/** The first screen: the selected tab above the bottom bar of the four tabs. */
+export class DashboardPage extends StateFullCustom {
+  private readonly bloc = DashBoardBloc.instance();
+  private readonly tabScreens: readonly ReactElement[] = [
+    <HomeDashboardPage key="inicio" />,
+    <ProximamenteTab key="recomendaciones" />,
+    <ProximamenteTab key="alertas" />,
+    <PerfilUsuarioPage key="perfil" />,
+  ];
+
+  /** The tab to show: the latest published index, even one published before this screen listened. */
+  private selectedTab(published: number | undefined): number {
+    return published ?? this.bloc.getSelectedIndex ?? TAB_INICIO;
+  }
+
+  private bottomBar(selected: number) {
+    const { responsive: r, colorsTheme, fontSize } = this;
+    return (
+      <nav
+        role="tablist"
+        aria-label="Secciones de la aplicación"
+        style={{
+          display: 'flex',
+          flexShrink: 0,
+          background: Colors.white.css,
+          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.15)',
+          paddingBottom: r.safeArea.bottom,
+        }}
+      >
+        {TAB_ITEMS.map((item, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? colorsTheme.getColorPrimary : colorsTheme.getColorSecondaryVariant;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              onClick={() => this.bloc.onSelectedIndex(index)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                padding: '6px 0 8px',
+                border: 'none',
+                background: 'transparent',
+              }}
+            >
+              <MaterialIcon name={item.icon} filled={item.filled} size={isSelected ? r.dp(2.5) : 24} color={color} />
+              <span
+                style={{
+                  fontSize: isSelected ? fontSize.sizeOf(1.5) : 12,
+                  color: color.css,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              >
+                {item.label}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    );
+  }
+
+  override render() {
+    return (
+      <WillPopScope onWillPop={() => this.bloc.mayLeaveDashboard()}>
+        <StreamBuilder
+          stream={this.bloc.selectedIndexSC}
+          builder={(snapshot) => {
+            const selected = this.selectedTab(snapshot.data);
+            return (
+              <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
+                <div role="tabpanel" aria-label={TAB_ITEMS[selected]?.label} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                  {this.tabScreens[selected]}
+                </div>
+                {this.bottomBar(selected)}
+              </div>
+            );
+          }}
+        />
+      </WillPopScope>
+    );
+  }
+}
