@@ -11,6 +11,7 @@ import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/a
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
 import { publicFilesRoute } from './routes/public_files.route';
+import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
@@ -52,6 +53,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 
   healthRoutes(app);
   publicFilesRoute(app);
+  reproduccionVideoRoutes(app);
   await app.register(
     async (api) => {
       await api.register(autenticacionRoutes);

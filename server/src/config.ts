@@ -19,6 +19,8 @@ export interface ServerConfig {
   outboxDir: string;
   /** Sign-in requests (sign-in, registration, code check) one client address may make in 10 minutes. */
   accessLimitPerAddress: number;
+  /** The video service's host whose embed page the iOS app's video page frames. */
+  videoEmbedHost: string;
 }
 
 const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
@@ -31,7 +33,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const extraOrigins = (env.ALLOWED_ORIGINS ?? `http://127.0.0.1:${appPort},http://localhost:${appPort}`)
     .split(',')
     .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+    .filter((origin) => origin !== '')
+    .map(checkedOrigin);
   return {
     host,
     port,
@@ -44,7 +47,26 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     mailFrom: env.MAIL_FROM ?? 'Costavella Amparia <no-responder@costavella.gob>',
     outboxDir: path.join(dataDir, 'outbox'),
     accessLimitPerAddress: positiveInteger(env.ACCESS_LIMIT_PER_ADDRESS, 60, 'ACCESS_LIMIT_PER_ADDRESS'),
+    videoEmbedHost: hostName(env.VIDEO_EMBED_HOST, 'www.youtube.com', 'VIDEO_EMBED_HOST'),
   };
+}
+
+/** A host name, with an optional port: it is written into addresses and a response header. */
+function hostName(text: string | undefined, fallback: string, name: string): string {
+  if (text === undefined || text.trim() === '') return fallback;
+  const host = text.trim();
+  if (!/^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/.test(host)) {
+    throw new Error(`${name} must be a host name such as www.youtube.com`);
+  }
+  return host;
+}
+
+/** An origin as browsers send it; it is also written into the video page's security header. */
+function checkedOrigin(text: string): string {
+  if (!/^[a-z][a-z0-9+.-]*:\/\/(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(text)) {
+    throw new Error(`ALLOWED_ORIGINS holds "${text}", which is not an origin such as https://app.example.org`);
+  }
+  return text;
 }
 
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {
