@@ -1,7 +1,6 @@
 import { decodeAnswer, readEnvelopeTexts } from '../models/back_end_envelope';
-import { NavigationService } from '../routes/navigation_service';
+import { openRegistrationFor } from '../routes/route_opening';
 import { poolServices } from '../services/pool_lookup';
-import { mensajeSnackBarAlerta } from '../utils/mensajes_alertas';
 import { getText, postText, type RequestOptions } from './http_client';
 
 /**
@@ -12,9 +11,7 @@ export type RequestOrigin = 'citizen' | 'background';
 
 /** The back-end's code for a sign-in token it no longer accepts. */
 export const CODIGO_SESION_NO_VALIDA = '403';
-export const TITULO_SESION_NO_VALIDA = 'Información';
 export const MENSAJE_SESION_NO_VALIDA = 'Tu sesión ya no es válida. Ingresa de nuevo con tu correo.';
-const NOTICE_MS = 4_000;
 
 /**
  * A GET that names the signed-in citizen: it carries their sign-in token, and an answer "403"
@@ -62,7 +59,5 @@ async function forgetRefusedSignIn(sentToken: string | null, origin: RequestOrig
     console.warn('The refused sign-in could not be fully removed from the device');
   }
   dataServices.olvidarUsuario();
-  if (origin === 'background') return;
-  void NavigationService.instance.pushNamed('/registro');
-  mensajeSnackBarAlerta(TITULO_SESION_NO_VALIDA, MENSAJE_SESION_NO_VALIDA, NOTICE_MS, { showTop: true });
+  if (origin === 'citizen') openRegistrationFor(MENSAJE_SESION_NO_VALIDA);
 }

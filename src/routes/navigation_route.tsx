@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { RegistrationPage } from '../pages/registration_page/registration_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -13,6 +14,7 @@ export class NavigationRoute {
     this.routes = new Map<string, ReactElement>([
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
+      ['/registro', <RegistrationPage />],
     ]);
   }
 }

@@ -1,0 +1,108 @@
+import type { CSSProperties, HTMLAttributes } from 'react';
+import { MaterialIcon } from '../../components/icons/material_icon';
+import { StateFullCustom } from '../../components/screen_base/state_full_custom';
+import { Color } from '../../themes/color';
+
+const LABEL_GREY = new Color(0xff9e9e9e);
+
+interface RegistrationFieldProps {
+  label: string;
+  hint: string;
+  /** The icon's ligature name in front of the text; none unless given. */
+  icon?: string;
+  /** The white box around the field. */
+  decoration: CSSProperties;
+  /** The text the field starts with: what was typed before the screen was built again. */
+  initialText: string;
+  onChanged: (text: string) => void;
+  /** Keeps what the field accepts, such as digits only; the text as typed unless given. */
+  filter?: (text: string) => string;
+  type?: 'text' | 'email';
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoCapitalize?: 'sentences' | 'none';
+  autoComplete?: string;
+}
+
+interface RegistrationFieldState {
+  text: string;
+  focused: boolean;
+}
+
+/**
+ * One line of the form in its white box: no border of its own, and a label that floats above
+ * the text once the field has focus or text. It shows no error: the buttons report bad input.
+ */
+export class RegistrationField extends StateFullCustom<RegistrationFieldProps, RegistrationFieldState> {
+  override state: RegistrationFieldState = { text: this.props.initialText, focused: false };
+
+  private readonly changed = (typed: string) => {
+    const text = this.props.filter?.(typed) ?? typed;
+    this.setState({ text });
+    this.props.onChanged(text);
+  };
+
+  override render() {
+    const { responsive: r, fontSize, colorsTheme } = this;
+    const { label, hint, icon, decoration, type = 'text', inputMode, autoCapitalize = 'sentences', autoComplete } = this.props;
+    const { text, focused } = this.state;
+    const floating = focused || text !== '';
+    const greyText = fontSize.subtitle2({ color: LABEL_GREY });
+    return (
+      <label
+        style={{
+          ...decoration,
+          display: 'flex',
+          alignItems: 'center',
+          gap: r.wp(2),
+          minWidth: 0,
+          padding: `${r.hp(0.6)}px ${r.wp(4)}px`,
+        }}
+      >
+        {icon !== undefined && <MaterialIcon name={icon} color={colorsTheme.getColorSecondary} />}
+        <span style={{ position: 'relative', flex: 1, minWidth: 0, paddingTop: greyText.fontSize }}>
+          <span
+            style={{
+              ...greyText,
+              position: 'absolute',
+              left: 0,
+              top: floating ? 0 : '50%',
+              transform: floating ? 'scale(0.8)' : 'translateY(-25%)',
+              transformOrigin: 'left top',
+              transition: 'top 150ms, transform 150ms',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              maxWidth: '100%',
+              pointerEvents: 'none',
+            }}
+          >
+            {label}
+          </span>
+          <input
+            aria-label={label}
+            type={type}
+            inputMode={inputMode}
+            autoCapitalize={autoCapitalize}
+            autoComplete={autoComplete}
+            autoCorrect="off"
+            spellCheck={false}
+            value={text}
+            placeholder={floating ? hint : ''}
+            onChange={(event) => this.changed(event.target.value)}
+            onFocus={() => this.setState({ focused: true })}
+            onBlur={() => this.setState({ focused: false })}
+            style={{
+              ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }),
+              fontWeight: 400,
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              padding: `${r.hp(0.5)}px 0`,
+            }}
+          />
+        </span>
+      </label>
+    );
+  }
+}
