@@ -93,6 +93,7 @@ export class RegistrationField extends StateFullCustom<RegistrationFieldProps, R
             onBlur={() => this.setState({ focused: false })}
             style={{
               ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }),
+              fontFamily: 'inherit',
               fontWeight: 400,
               width: '100%',
               border: 'none',

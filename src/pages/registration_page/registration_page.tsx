@@ -92,7 +92,6 @@ export class RegistrationPage extends StateFullCustom<object, RegistrationPageSt
           flexShrink: 0,
           background: colorsTheme.getColorPrimary.css,
           borderTopLeftRadius: r.dp(20),
-          overflow: 'hidden',
         }}
       >
         <StreamBuilder
@@ -118,7 +117,7 @@ export class RegistrationPage extends StateFullCustom<object, RegistrationPageSt
           flexDirection: 'column',
           alignItems: 'center',
           gap: r.hp(2),
-          padding: `${r.hp(3)}px ${r.wp(6)}px ${r.hp(2)}px`,
+          padding: `${r.hp(4)}px ${r.wp(6)}px ${r.hp(2)}px`,
         }}
       >
         <h2 style={{ ...fontSize.headline5({ color: colorsTheme.getColorSecondary }), textAlign: 'center', textTransform: 'uppercase' }}>
