@@ -1,29 +1,9 @@
+import { PLAYLIST_PARAMETER, VIDEO_PLAYER_PARAMETERS } from '../../../common/video_player_parameters';
 import { appConfig } from '../../config/app_config';
-
-/** The player settings every video player shares, as the embed parameters the video service reads. */
-const PLAYER_PARAMETERS: [string, string][] = [
-  ['autoplay', '0'],
-  ['mute', '0'],
-  ['controls', '1'],
-  ['playsinline', '0'],
-  ['enablejsapi', '1'],
-  ['fs', '1'],
-  ['rel', '1'],
-  ['iv_load_policy', '3'],
-  ['cc_load_policy', '1'],
-  ['cc_lang_pref', 'en'],
-  ['hl', 'es'],
-  ['color', 'white'],
-  ['start', '0'],
-  ['disablekb', '1'],
-  ['loop', '0'],
-  ['showinfo', '0'],
-  ['modestbranding', '1'],
-];
 
 /** The player settings with the playlist: every id, the first included, in order. */
 function playerParameters(ids: readonly string[]): [string, string][] {
-  return [...PLAYER_PARAMETERS, ['playlist', ids.join(',')]];
+  return [...VIDEO_PLAYER_PARAMETERS.map(([name, value]): [string, string] => [name, value]), [PLAYLIST_PARAMETER, ids.join(',')]];
 }
 
 /**

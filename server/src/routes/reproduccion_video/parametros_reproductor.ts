@@ -1,27 +1,7 @@
-/**
- * The player parameters the app sends with the video, in the order it sends them. The page
- * passes these on to the video service and nothing else of the request.
- */
-const PARAMETROS_REPRODUCTOR = [
-  'autoplay',
-  'mute',
-  'controls',
-  'playsinline',
-  'enablejsapi',
-  'fs',
-  'rel',
-  'iv_load_policy',
-  'cc_load_policy',
-  'cc_lang_pref',
-  'hl',
-  'color',
-  'start',
-  'disablekb',
-  'loop',
-  'showinfo',
-  'modestbranding',
-  'playlist',
-] as const;
+import { PLAYLIST_PARAMETER, VIDEO_PLAYER_PARAMETERS } from '../../../../common/video_player_parameters';
+
+/** The player parameters the app sends, in its order; the page passes on these and nothing else. */
+const PARAMETROS_REPRODUCTOR = [...VIDEO_PLAYER_PARAMETERS.map(([nombre]) => nombre), PLAYLIST_PARAMETER];
 
 const ID_VIDEO = /^[A-Za-z0-9_-]{11}$/;
 const VALOR = /^[A-Za-z0-9_,-]+$/;

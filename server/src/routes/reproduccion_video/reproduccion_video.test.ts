@@ -1,29 +1,14 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PLAYLIST_PARAMETER, VIDEO_PLAYER_PARAMETERS } from '../../../../common/video_player_parameters';
 import { startTestServer, type TestServer } from '../../test_support/test_server';
 
+const VIDEO = 'K8xQ2mZp4Rw';
 /** The player parameters exactly as the app sends them, in its order. */
 const PARAMETROS_APP: [string, string][] = [
-  ['autoplay', '0'],
-  ['mute', '0'],
-  ['controls', '1'],
-  ['playsinline', '0'],
-  ['enablejsapi', '1'],
-  ['fs', '1'],
-  ['rel', '1'],
-  ['iv_load_policy', '3'],
-  ['cc_load_policy', '1'],
-  ['cc_lang_pref', 'en'],
-  ['hl', 'es'],
-  ['color', 'white'],
-  ['start', '0'],
-  ['disablekb', '1'],
-  ['loop', '0'],
-  ['showinfo', '0'],
-  ['modestbranding', '1'],
-  ['playlist', 'K8xQ2mZp4Rw,a-B_c9D-e_F'],
+  ...VIDEO_PLAYER_PARAMETERS.map(([nombre, valor]): [string, string] => [nombre, valor]),
+  [PLAYLIST_PARAMETER, `${VIDEO},a-B_c9D-e_F`],
 ];
-const VIDEO = 'K8xQ2mZp4Rw';
 const CONSULTA_APP = new URLSearchParams([['v', VIDEO], ...PARAMETROS_APP]).toString();
 
 let server: TestServer | undefined;
