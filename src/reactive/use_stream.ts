@@ -9,9 +9,10 @@ const EMPTY: StreamSnapshot<never> = { hasData: false, data: undefined };
 
 /** Keeps the last delivered value of one stream for React, subscribing only while a screen listens. */
 class StreamStore<T> {
-  private snapshot: StreamSnapshot<T> = EMPTY;
-
-  constructor(private readonly source: Observable<T>) {}
+  constructor(
+    private readonly source: Observable<T>,
+    private snapshot: StreamSnapshot<T> = EMPTY,
+  ) {}
 
   subscribe = (onChange: () => void): (() => void) => {
     const subscription = this.source.subscribe((data) => {
@@ -25,11 +26,16 @@ class StreamStore<T> {
 }
 
 /**
- * Follows a stream or a value subject from a component. A value subject's replayed value is
- * delivered asynchronously, so the first render may see no data, exactly as a bloc's listener would.
+ * Follows a stream or a value subject from a component. A value subject's listeners are told
+ * asynchronously, but a screen built over a subject that already has a value starts from it, so
+ * it never shows a first frame of "no value" (a tab, a signed-in citizen) that is not true.
  */
 export function useStream<T>(source: Observable<T> | ValueSubject<T>): StreamSnapshot<T> {
-  const observable = source instanceof ValueSubject ? source.stream : source;
-  const store = useMemo(() => new StreamStore(observable), [observable]);
+  const subject = source instanceof ValueSubject ? source : null;
+  const observable = subject?.stream ?? (source as Observable<T>);
+  const store = useMemo(
+    () => new StreamStore(observable, subject?.hasValue ? { hasData: true, data: subject.value as T } : EMPTY),
+    [observable, subject],
+  );
   return useSyncExternalStore(store.subscribe, store.getSnapshot);
 }

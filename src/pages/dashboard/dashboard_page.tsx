@@ -32,11 +32,6 @@ export class DashboardPage extends StateFullCustom {
     <PerfilUsuarioPage key="perfil" />,
   ];
 
-  /** The tab to show: the latest published index, even one published before this screen listened. */
-  private selectedTab(published: number | undefined): number {
-    return published ?? this.bloc.getSelectedIndex ?? TAB_INICIO;
-  }
-
   private bottomBar(selected: number) {
     const { responsive: r, colorsTheme, fontSize } = this;
     return (
@@ -98,7 +93,7 @@ export class DashboardPage extends StateFullCustom {
         <StreamBuilder
           stream={this.bloc.selectedIndexSC}
           builder={(snapshot) => {
-            const selected = this.selectedTab(snapshot.data);
+            const selected = snapshot.data ?? TAB_INICIO;
             return (
               <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
                 <div role="tabpanel" aria-label={TAB_ITEMS[selected]?.label} style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -97,8 +97,7 @@ export class RegistrationPage extends StateFullCustom<object, RegistrationPageSt
         <StreamBuilder
           stream={enviado}
           builder={(snapshot) => {
-            const codigo = snapshot.hasData ? snapshot.data : enviado.value;
-            if (codigo !== undefined) return this._codigoVerificacion(codigo);
+            if (snapshot.hasData) return this._codigoVerificacion(snapshot.data);
             return this.state.login ? this._doLoginAccount() : this.doRegistration();
           }}
         />

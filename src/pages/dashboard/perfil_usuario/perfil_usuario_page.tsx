@@ -17,10 +17,9 @@ const INFO_ENCUESTA =
 export class PerfilUsuarioPage extends StateFullCustom {
   private readonly dataServices: DataServices = poolServices().dataServices;
 
-  /** The latest user, including one already published before this screen listened. */
+  /** The latest user, or null while nobody is signed in. */
   private withUser(build: (user: DataUsuarioRegistro | null) => ReactNode) {
-    const subject = this.dataServices.userSC;
-    return <StreamBuilder stream={subject} builder={(snapshot) => build(snapshot.hasData ? snapshot.data : (subject.value ?? null))} />;
+    return <StreamBuilder stream={this.dataServices.userSC} builder={(snapshot) => build(snapshot.data ?? null)} />;
   }
 
   private registrarme(color: Color) {
