@@ -9,6 +9,7 @@ import { createMailer, type Mailer } from './mail/mailer';
 import { createRepositories, type Repositories } from './repositories/repositories';
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
+import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
@@ -59,6 +60,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      encuestaPercepcionRoutes(api);
     },
     { prefix: config.prefix },
   );

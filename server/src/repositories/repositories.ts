@@ -3,8 +3,10 @@ import { alertasRepository } from './alertas.repository';
 import { amenazasRepository } from './amenazas.repository';
 import { appInfoRepository } from './app_info.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
+import { encuestasPercepcionRepository } from './encuestas_percepcion.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { registrosPendientesRepository } from './registros_pendientes.repository';
+import { respuestasEncuestaRepository } from './respuestas_encuesta.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
 import { tokensFcmRepository } from './tokens_fcm.repository';
 import { tokensSesionRepository } from './tokens_sesion.repository';
@@ -23,6 +25,8 @@ export function createRepositories(db: Db) {
     amenazas: amenazasRepository(db),
     alertas: alertasRepository(db),
     recomendaciones: recomendacionesRepository(db),
+    encuestasPercepcion: encuestasPercepcionRepository(db),
+    respuestasEncuesta: respuestasEncuestaRepository(db),
   };
 }
 
