@@ -1,4 +1,6 @@
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
+import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
+import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -9,4 +11,6 @@ export function resetSingletons(): void {
   DashBoardBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
+  PreguntaspercepcionBloc.resetForTests();
+  PantallasEncuesta.resetForTests();
 }

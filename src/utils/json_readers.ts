@@ -49,3 +49,18 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
 export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
   return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
 }
+
+/** A number member of any form (whole or not) that may be absent or null. */
+export function optionalNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new JsonShapeError(`"${key}" is not a number`);
+  return value;
+}
+
+/** The elements of an optional list of objects, each read with `read`; absent or null is an empty list. */
+export function optionalListOfObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asList(value, `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+}
