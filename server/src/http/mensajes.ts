@@ -5,5 +5,6 @@ export const MENSAJES = {
   operacionNoExiste: 'La operación solicitada no existe.',
   errorServidor: 'Ocurrió un error en el servidor. Inténtalo de nuevo más tarde.',
   noAutorizado: 'No autorizado.',
+  origenNoPermitido: 'El origen de esta solicitud no está permitido.',
   demasiadosIntentos: 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.',
 } as const;

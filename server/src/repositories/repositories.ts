@@ -4,7 +4,6 @@ import { amenazasRepository } from './amenazas.repository';
 import { appInfoRepository } from './app_info.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
-import { registrosPendientesRepository } from './registros_pendientes.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
 import { tokensFcmRepository } from './tokens_fcm.repository';
 import { tokensSesionRepository } from './tokens_sesion.repository';
@@ -15,7 +14,6 @@ export function createRepositories(db: Db) {
   return {
     appInfo: appInfoRepository(db),
     usuarios: usuariosRepository(db),
-    registrosPendientes: registrosPendientesRepository(db),
     codigosVerificacion: codigosVerificacionRepository(db),
     tokensSesion: tokensSesionRepository(db),
     solicitudesAcceso: solicitudesAccesoRepository(db),
