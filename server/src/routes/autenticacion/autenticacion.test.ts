@@ -81,6 +81,9 @@ describe('registration', () => {
   it.each([
     ['an e-mail without a domain', { email: 'lucia@' }, 'Escribe un correo electrónico válido.'],
     ['a number as e-mail', { email: 42 }, 'Escribe un correo electrónico válido.'],
+    ['an e-mail with a control character', { email: 'lucia\u0007@example.com' }, 'Escribe un correo electrónico válido.'],
+    ['an e-mail with a local part of 65', { email: `${'l'.repeat(65)}@example.com` }, 'Escribe un correo electrónico válido.'],
+    ['names of two letters and zero-width spaces', { nombres: 'L\u200b\u200bu' }, 'Escribe tus nombres (al menos 3 letras).'],
     ['names of two letters', { nombres: 'Lu' }, 'Escribe tus nombres (al menos 3 letras).'],
     ['blank surnames', { apellidos: '     ' }, 'Escribe tus apellidos (al menos 3 letras).'],
     ['a phone with a letter', { telefono: '09912345a7' }, 'Escribe tu número de celular de 10 dígitos.'],
