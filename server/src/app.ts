@@ -7,6 +7,7 @@ import { type Db, openDatabase } from './db/database';
 import { forbidContentSniffing } from './http/cabeceras_seguridad';
 import { allowAppOrigins } from './http/cors';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
+import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
 import { refuseForeignOrigins } from './http/origen_permitido';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
@@ -54,6 +55,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
     // Node looks for overdue requests only every `connectionsCheckingInterval` (30 s by default).
+    clientErrorHandler: answerClientErrors,
+    frameworkErrors: answerFrameworkErrors,
     http: { headersTimeout: config.headersTimeoutMs, connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs) },
   });
   prepararCarpetaDatos(config.dataDir);

@@ -1,9 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-/** Every answer keeps the type it is sent as: a browser never guesses a script or a page from it. */
+/** The answer keeps the type it is sent as: a browser never guesses a script or a page from it. */
+export function sinAdivinarTipo(reply: FastifyReply): FastifyReply {
+  return reply.header('x-content-type-options', 'nosniff');
+}
+
+/** Every answer of a route, of the unknown-path handler and of the error handler. */
 export function forbidContentSniffing(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
+    sinAdivinarTipo(reply);
   });
 }
 
