@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { sembrarContenidoReferencia } from '../seed/sembrar_contenido_referencia';
 import type { ServerConfig } from './config';
 import { claveServidor } from './auth/clave_servidor';
 import { huellasConClave, type Huellas } from './auth/secretos';
@@ -69,6 +70,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+  sembrarContenidoReferencia(app.repositories, app.now());
 
   logRequests(app, logLine);
   forbidContentSniffing(app);
