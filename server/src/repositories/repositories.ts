@@ -1,7 +1,6 @@
 import type { Db } from '../db/database';
 import { alertasRepository } from './alertas.repository';
 import { amenazasRepository } from './amenazas.repository';
-import { appInfoRepository } from './app_info.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
@@ -12,7 +11,6 @@ import { usuariosRepository } from './usuarios.repository';
 /** Every table's repository over one database, with its statements prepared once. */
 export function createRepositories(db: Db) {
   return {
-    appInfo: appInfoRepository(db),
     usuarios: usuariosRepository(db),
     codigosVerificacion: codigosVerificacionRepository(db),
     tokensSesion: tokensSesionRepository(db),
