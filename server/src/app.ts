@@ -55,9 +55,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     trustProxy: typeof config.trustProxy === 'number' ? trustNearestHops(config.trustProxy) : config.trustProxy,
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
-    // Node looks for overdue requests only every `connectionsCheckingInterval` (30 s by default).
     clientErrorHandler: answerClientErrors,
     frameworkErrors: answerFrameworkErrors,
+    // Node looks for overdue requests only every `connectionsCheckingInterval` (30 s by default).
     http: { headersTimeout: config.headersTimeoutMs, connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs) },
   });
   prepararCarpetaDatos(config.dataDir);
