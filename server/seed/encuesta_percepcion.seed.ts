@@ -6,7 +6,7 @@ import type {
 } from '../src/repositories/encuestas_percepcion.repository';
 import type { Repositories } from '../src/repositories/repositories';
 
-/** The survey's demo content: five groups, each question kind at least once. */
+/** The survey every installation starts with: five groups, each question kind at least once. */
 
 const EVENTOS: Array<[string, string]> = [
   ['Sismo', '/public/iconos/sismo.png'],
@@ -153,8 +153,8 @@ export const ENCUESTA_PERCEPCION_SEMILLA: GrupoPublicado[] = [
 ];
 
 /**
- * Publishes the demo survey, as of `ahora`, when the installation has none; a survey already
- * there (the office's own or an earlier demo) is left alone. Returns how many surveys it added.
+ * Publishes the starting survey, as of `ahora`, when the installation has none; a survey already
+ * there (the office's own, or this one, with its answers) is left alone. Returns how many it added.
  */
 export function sembrarEncuestaPercepcion(repositories: Repositories, ahora: Date): number {
   if (repositories.encuestasPercepcion.contar() > 0) return 0;

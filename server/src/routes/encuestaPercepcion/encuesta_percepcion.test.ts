@@ -23,8 +23,8 @@ function getEncuesta(email: string, headers: Record<string, string> = {}) {
   return server.app.inject({ method: 'GET', url: `/apis${PATH}?usuario=${encodeURIComponent(email)}`, headers });
 }
 
+/** The back-end publishes its starting survey when it starts. */
 async function citizenWithSurvey(datos = CIUDADANA) {
-  sembrarEncuestaPercepcion(server.app.repositories, server.app.now());
   const usuario = await registerCitizen(server, datos);
   return { email: datos.email, auth: bearer(usuario.token) };
 }
@@ -54,6 +54,8 @@ function cuerpo(email: string, lista: Grupo[], cambiar: (body: Record<string, un
   cambiar(body);
   return body;
 }
+
+const sinEncuesta = () => server.app.db.exec('DELETE FROM encuestas_percepcion');
 
 const respuestasGuardadas = () =>
   (server.app.db.prepare('SELECT COUNT(*) AS total FROM encuesta_respuesta_items').get() as { total: number }).total;
@@ -109,6 +111,7 @@ describe('GET the survey', () => {
   });
 
   it('answers "200" with an empty list while no survey is published', async () => {
+    sinEncuesta();
     const usuario = await registerCitizen(server);
     const envelope = envelopeOf(await getEncuesta(CIUDADANA.email, bearer(usuario.token)));
     expect([envelope.code, envelope.data]).toEqual(['200', []]);
@@ -120,8 +123,10 @@ describe('GET the survey', () => {
   });
 
   it('sows the survey only into an installation without one', () => {
-    expect(sembrarEncuestaPercepcion(server.app.repositories, server.app.now())).toBe(1);
     expect(sembrarEncuestaPercepcion(server.app.repositories, server.app.now())).toBe(0);
+    expect(server.app.repositories.encuestasPercepcion.contar()).toBe(1);
+    sinEncuesta();
+    expect(sembrarEncuestaPercepcion(server.app.repositories, server.app.now())).toBe(1);
     expect(server.app.repositories.encuestasPercepcion.contar()).toBe(1);
   });
 });
