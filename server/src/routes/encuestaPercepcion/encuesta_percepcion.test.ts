@@ -117,9 +117,10 @@ describe('GET the survey', () => {
     expect([envelope.code, envelope.data]).toEqual(['200', []]);
   });
 
-  it('reaches the citizen whose e-mail holds "+" and "&"', async () => {
+  it('reaches the citizen whose e-mail holds "+" and "&", and no cache keeps the answer', async () => {
     const { email, auth } = await citizenWithSurvey(CORRIDO);
     expect(await grupos(email, auth)).toHaveLength(5);
+    expect((await getEncuesta(email, auth)).headers['cache-control']).toBe('no-store');
   });
 
   it('sows the survey only into an installation without one', () => {
