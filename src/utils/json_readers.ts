@@ -45,9 +45,14 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
   return value;
 }
 
+/** A value that must be a JSON list of objects, each read with `read`. */
+export function listOfObjects<T>(value: unknown, what: string, read: (json: JsonObject) => T): T[] {
+  return asList(value, what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
+}
+
 /** Parses a text that must hold a JSON list of objects, and reads each with `read`. */
 export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
-  return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
+  return listOfObjects(JSON.parse(text), what, read);
 }
 
 /** A number member of any form (whole or not) that may be absent or null. */
@@ -62,5 +67,5 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
 export function optionalListOfObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
-  return asList(value, `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+  return listOfObjects(value, `"${key}"`, read);
 }

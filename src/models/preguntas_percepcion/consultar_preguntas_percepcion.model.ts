@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject, type JsonValue } from '../../utils/json_readers';
+import { asObject, type JsonObject, type JsonValue, listOfObjects } from '../../utils/json_readers';
 import { decodeAnswer, readEnvelopeTexts } from '../back_end_envelope';
 import { PreguntasPercepcionModel } from './preguntas_percepcion.model';
 
@@ -23,7 +23,7 @@ export class ConsultarPreguntasPercepcionModel {
 /** An absent, null or empty "data" (of length zero: [], "" or {}) means no survey. */
 function readGroups(data: JsonValue | undefined): PreguntasPercepcionModel[] | null {
   if (data === undefined || data === null || isEmpty(data)) return null;
-  return asList(data, '"data"').map((item, index) => PreguntasPercepcionModel.fromJson(asObject(item, `"data"[${index}]`)));
+  return listOfObjects(data, '"data"', PreguntasPercepcionModel.fromJson);
 }
 
 function isEmpty(data: JsonValue): boolean {

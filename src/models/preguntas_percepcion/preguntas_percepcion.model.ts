@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject, optionalInt, optionalText } from '../../utils/json_readers';
+import { type JsonObject, listOfObjects, optionalInt, optionalText } from '../../utils/json_readers';
 import { Pregunta } from './pregunta.model';
 
 /** One question group of the survey, with its badge. */
@@ -31,9 +31,7 @@ export class PreguntasPercepcionModel {
     grupo.title = optionalText(json, 'title');
     grupo.idEncuesta = optionalInt(json, 'idEncuesta');
     grupo.route = optionalText(json, 'route');
-    grupo.preguntas = asList(json.preguntas, '"preguntas"').map((item, index) =>
-      Pregunta.fromJson(asObject(item, `"preguntas"[${index}]`)),
-    );
+    grupo.preguntas = listOfObjects(json.preguntas, '"preguntas"', Pregunta.fromJson);
     return grupo;
   }
 }
