@@ -1,5 +1,9 @@
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
+import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
+import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
+import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
+import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
@@ -13,4 +17,8 @@ export function resetSingletons(): void {
   NavigationService.resetForTests();
   PreguntaspercepcionBloc.resetForTests();
   PantallasEncuesta.resetForTests();
+  UbicacionBloc.resetForTests();
+  BusquedaManualBloc.resetForTests();
+  MapaBloc.resetForTests();
+  PreguntaConMapaBloc.resetForTests();
 }
