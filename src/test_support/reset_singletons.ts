@@ -5,6 +5,7 @@ import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
+import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -16,6 +17,7 @@ export function resetSingletons(): void {
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
   PreguntaspercepcionBloc.resetForTests();
+  RepuestasPreguntasPercepcionBloc.resetForTests();
   PantallasEncuesta.resetForTests();
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
