@@ -134,12 +134,16 @@ const SESION = { tipo: 'info', titulo: 'Información', mensaje: 'Tu sesión ya n
 describe('sending the survey', () => {
   it.each<[string, object | null, Arriba, { pila: string[]; avisos: object[]; guardadas: 'quedan' | 'borradas'; grupos: 'vacios' | 'intactos' }]>([
     ['a failed request', null, 'las insignias', { pila: ['Inicio', 'Introducción', 'Insignias'], avisos: [COMUNICACION], guardadas: 'quedan', grupos: 'intactos' }],
+    ['a failed request', null, 'otra pantalla', { pila: ['Inicio', 'Introducción', 'Insignias', 'Otra'], avisos: [COMUNICACION], guardadas: 'quedan', grupos: 'intactos' }],
     ['"200"', sobre('200'), 'las insignias', { pila: ['Inicio', 'Certificado'], avisos: [INFO('info')], guardadas: 'borradas', grupos: 'vacios' }],
     ['"200"', sobre('200'), 'la introducción', { pila: ['Inicio', 'Certificado'], avisos: [INFO('info')], guardadas: 'borradas', grupos: 'vacios' }],
     ['"200"', sobre('200'), 'otra pantalla', { pila: ['Inicio', 'Introducción', 'Insignias', 'Otra', 'Certificado'], avisos: [INFO('info')], guardadas: 'borradas', grupos: 'vacios' }],
     ['"202"', sobre('202'), 'las insignias', { pila: ['Inicio', 'Certificado'], avisos: [INFO('error')], guardadas: 'quedan', grupos: 'vacios' }],
+    ['"202"', sobre('202'), 'la introducción', { pila: ['Inicio', 'Certificado'], avisos: [INFO('error')], guardadas: 'quedan', grupos: 'vacios' }],
     ['"202"', sobre('202'), 'otra pantalla', { pila: ['Inicio', 'Introducción', 'Insignias', 'Otra', 'Certificado'], avisos: [INFO('error')], guardadas: 'quedan', grupos: 'vacios' }],
     ['"400"', sobre('400'), 'las insignias', { pila: ['Inicio', 'Introducción', 'Insignias'], avisos: [INFO('error')], guardadas: 'quedan', grupos: 'intactos' }],
+    ['"400"', sobre('400'), 'otra pantalla', { pila: ['Inicio', 'Introducción', 'Insignias', 'Otra'], avisos: [INFO('error')], guardadas: 'quedan', grupos: 'intactos' }],
+    ['"403"', sobre('403', 'No autorizado.'), 'otra pantalla', { pila: ['Inicio', 'Introducción', 'Insignias', 'Otra', 'Registro'], avisos: [SESION], guardadas: 'quedan', grupos: 'intactos' }],
     ['"403"', sobre('403', 'No autorizado.'), 'las insignias', { pila: ['Inicio', 'Introducción', 'Insignias', 'Registro'], avisos: [SESION], guardadas: 'quedan', grupos: 'intactos' }],
   ])('after %s with %s on top', async (_case, envelope, arriba, esperado) => {
     const { pool, keyValueStore, notices } = await encuestaApp({ encuestaPercepcionCiudadano: sembradas(true) });
