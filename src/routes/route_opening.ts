@@ -1,6 +1,5 @@
 import { mensajeSnackBarAlerta } from '../utils/mensajes_alertas';
 import { NavigationService } from './navigation_service';
-import { Router } from './router';
 
 export const TITULO_INFORMACION = 'Información';
 export const DISPONIBLE_PROXIMAMENTE = 'Disponible próximamente.';
@@ -11,7 +10,7 @@ const NOTICE_MS = 4_000;
  * so, instead of leaving the tap without an answer. Returns whether a screen opened.
  */
 export function openRouteOrAnnounce(name: string, argument?: unknown): boolean {
-  if (Router.generateRoutes({ name, arguments: argument }) === null) {
+  if (!NavigationService.instance.hasRoute(name, argument)) {
     mensajeSnackBarAlerta(TITULO_INFORMACION, DISPONIBLE_PROXIMAMENTE, NOTICE_MS);
     return false;
   }
