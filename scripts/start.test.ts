@@ -16,38 +16,43 @@ interface Run {
   apiPort: number;
   dataDir: string;
   exited: Promise<number | null>;
+  started: Promise<void>;
 }
 
 const runs: Run[] = [];
 
-/** `npm start` as a developer runs it, in a process group of its own as a terminal gives it. */
-async function npmStart(): Promise<Run> {
-  const [appPort, apiPort] = [await freePort(), await freePort()];
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-start-'));
-  const npm = spawn('npm', ['start'], {
-    env: { ...process.env, AMPARIA_PORT: String(appPort), API_PORT: String(apiPort), AMPARIA_DATA_DIR: dataDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+/** An npm script as a developer runs it, in a process group of its own as a terminal gives it; resolves once it printed `ready`. */
+async function npmRun(args: string[], env: NodeJS.ProcessEnv, ready: string): Promise<Omit<Run, 'appPort' | 'apiPort' | 'dataDir'>> {
+  const npm = spawn('npm', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   const exited = new Promise<number | null>((resolve) => npm.once('exit', (code) => resolve(code)));
-  const run = { npm, appPort, apiPort, dataDir, exited };
-  runs.push(run);
   let output = '';
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`npm start did not get ready:\n${output}`)), START_TIMEOUT_MS);
+  const started = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`npm ${args.join(' ')} did not get ready:\n${output}`)), START_TIMEOUT_MS);
     const hear = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes(READY)) {
+      if (output.includes(ready)) {
         clearTimeout(timer);
         resolve();
       }
     };
     npm.stdout?.on('data', hear);
     npm.stderr?.on('data', hear);
-    void exited.then((code) => reject(new Error(`npm start ended with ${code}:\n${output}`)));
+    void exited.then((code) => reject(new Error(`npm ${args.join(' ')} ended with ${code}:\n${output}`)));
   });
+  return { npm, exited, started };
+}
+
+async function launch(args: string[], ready: string): Promise<Run> {
+  const [appPort, apiPort] = [await freePort(), await freePort()];
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-start-'));
+  const env = { AMPARIA_PORT: String(appPort), API_PORT: String(apiPort), AMPARIA_DATA_DIR: dataDir };
+  const run = { ...(await npmRun(args, env, ready)), appPort, apiPort, dataDir };
+  runs.push(run);
+  await run.started;
   return run;
 }
+
+const npmStart = () => launch(['start'], READY);
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -115,6 +120,16 @@ describe('npm start', () => {
       ]);
       expect({ firstFreed, secondFreed }).toEqual({ firstFreed: true, secondFreed: true });
       expect(await Promise.race([Promise.all([first.exited, second.exited]), new Promise((resolve) => setTimeout(() => resolve('running'), STOP_WITHIN_MS))])).toEqual([0, 0]);
+    },
+    START_TIMEOUT_MS + 30_000,
+  );
+
+  it(
+    'npm run server stops completely on SIGTERM to the npm process',
+    async () => {
+      const server = await launch(['run', 'server'], 'Back-end listening on');
+      server.npm.kill('SIGTERM');
+      expect(await freedWithin([server.apiPort], STOP_WITHIN_MS)).toBe(true);
     },
     START_TIMEOUT_MS + 30_000,
   );
