@@ -6,7 +6,6 @@ import { FakeSecureStore } from '../../platform/secure_store/secure_store.fake';
 import { NavigationService } from '../../routes/navigation_service';
 import { renderNavigator } from '../../routes/navigator_test_support';
 import { useRoute } from '../../routes/route_context';
-import { Router } from '../../routes/router';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
 import { startTestApp } from '../../test_support/start_test_app';
 import { PantallasEncuesta } from './pantallas_encuesta';
@@ -29,7 +28,7 @@ const ROJO_ERROR = 0xfff44336;
 
 export type Aviso = Pick<SnackbarRequest, 'titulo' | 'mensaje' | 'durationMs' | 'showTop'> & { tipo: 'info' | 'error' };
 
-export async function encuestaApp(stored: Record<string, string> = {}) {
+export async function encuestaApp(stored: Record<string, string> = {}, { conCertificado = true } = {}) {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const keyValueStore = new FakeKeyValueStore({ hasLogin: 'true', user: ANA, ...stored });
   const { pool } = await startTestApp({ keyValueStore, secureStore: new FakeSecureStore({ tokenUsuario: 'token-de-ana' }) });
@@ -39,13 +38,9 @@ export async function encuestaApp(stored: Record<string, string> = {}) {
     '/poolRiesgosInfoInsigneas': () => <PantallaEncuesta nombre="Insignias" />,
     '/otraPantalla': () => <main aria-label="Otra" />,
     '/registro': () => <main aria-label="Registro" />,
-    [RUTA_CERTIFICADO]: () => <main aria-label="Certificado" />,
+    // The certificate is its own feature; here it stands registered unless told.
+    ...(conCertificado ? { [RUTA_CERTIFICADO]: () => <main aria-label="Certificado" /> } : {}),
   });
-  // The certificate's screen is its own feature; here it stands registered.
-  const generateRoutes = Router.generateRoutes.bind(Router);
-  vi.spyOn(Router, 'generateRoutes').mockImplementation((settings) =>
-    settings.name === RUTA_CERTIFICADO ? { build: () => <main aria-label="Certificado" /> } : generateRoutes(settings),
-  );
   const notices: Aviso[] = [];
   vi.spyOn(NavigationService.instance, 'showSnackbar').mockImplementation(({ titulo, mensaje, durationMs, showTop, backgroundColor }) => {
     notices.push({ tipo: backgroundColor.argb === ROJO_ERROR ? 'error' : 'info', titulo, mensaje, durationMs, showTop });
