@@ -1,4 +1,6 @@
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
+import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -7,6 +9,8 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   DashBoardBloc.resetForTests();
+  PlanFamiliarDashBoardBloc.resetForTests();
+  ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
 }
