@@ -12,11 +12,16 @@ const NOTICE_MS = 4_000;
  */
 export function openRouteOrAnnounce(name: string, argument?: unknown): boolean {
   if (Router.generateRoutes({ name, arguments: argument }) === null) {
-    mensajeSnackBarAlerta(TITULO_INFORMACION, DISPONIBLE_PROXIMAMENTE, NOTICE_MS);
+    anunciarProximamente();
     return false;
   }
   void NavigationService.instance.pushNamed(name, argument);
   return true;
+}
+
+/** Tells the citizen that what they chose is not in the app yet, rather than leaving the tap unanswered. */
+export function anunciarProximamente(): void {
+  mensajeSnackBarAlerta(TITULO_INFORMACION, DISPONIBLE_PROXIMAMENTE, NOTICE_MS);
 }
 
 /**
