@@ -9,7 +9,6 @@ const BASE = 'https://api.costavella.example:9697';
 let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer({ PUBLIC_BASE_URL: BASE });
-  sembrarPlanFamiliar(server.app.repositories, new Date('2026-03-02T12:00:00Z'));
 });
 afterEach(async () => {
   await server.close();
@@ -189,7 +188,9 @@ describe('the plan query', () => {
 });
 
 describe('seeding the plan', () => {
-  it('fills only empty tables', () => {
+  it('is done at every start and fills only empty tables', () => {
+    const { encuestasPlanFamiliar, tutorialesVideos } = server.app.repositories;
+    expect([encuestasPlanFamiliar.vigente()?.id, tutorialesVideos.contar()]).toEqual([1, 3]);
     expect(sembrarPlanFamiliar(server.app.repositories, new Date())).toEqual({ encuestas: 0, tutoriales: 0 });
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sembrarPlanFamiliar } from '../../../seed/plan_familiar/sembrar_plan_familiar';
 import { envelopeOf } from '../../test_support/api_requests';
 import { startTestServer, type TestServer } from '../../test_support/test_server';
 
@@ -8,7 +7,6 @@ const TUTORIALES = '/apis/tutoriales_videos/get_tutoriales_videos.php';
 let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer();
-  sembrarPlanFamiliar(server.app.repositories, new Date('2026-03-02T12:00:00Z'));
 });
 afterEach(async () => {
   await server.close();
