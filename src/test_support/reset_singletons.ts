@@ -1,4 +1,8 @@
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
+import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
+import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
+import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
@@ -13,4 +17,8 @@ export function resetSingletons(): void {
   ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
+  UbicacionBloc.resetForTests();
+  BusquedaManualBloc.resetForTests();
+  MapaBloc.resetForTests();
+  PreguntaConMapaBloc.resetForTests();
 }
