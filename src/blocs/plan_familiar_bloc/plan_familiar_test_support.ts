@@ -4,7 +4,6 @@ import { RepuestasPreguntasPlanFamiliar } from '../../models/plan_familiar_model
 import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store.fake';
 import { FakeSecureStore } from '../../platform/secure_store/secure_store.fake';
 import { NavigationService } from '../../routes/navigation_service';
-import { Router } from '../../routes/router';
 import { startTestApp } from '../../test_support/start_test_app';
 
 /** For tests only: small plan groups, a phone with a signed-in citizen, and what the app showed. */
@@ -42,7 +41,7 @@ export interface Notice {
 export function recordNavigation(built: (name: string) => boolean = () => true) {
   const opened: Array<[string, unknown]> = [];
   const notices: Notice[] = [];
-  vi.spyOn(Router, 'generateRoutes').mockImplementation(({ name }) => (built(name) ? { build: () => null as never } : null));
+  vi.spyOn(NavigationService.instance, 'hasRoute').mockImplementation((name) => built(name));
   vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(async (name, argument) => {
     opened.push([name, argument]);
     return undefined;
