@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
+import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
+import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -16,5 +18,10 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/InfoGrupoPreguntasPlanFamiliar',
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
+  argumentRoute(
+    '/infoGrupoInsigneaPage',
+    (argument): argument is PreguntasPercepcionModel => argument instanceof PreguntasPercepcionModel,
+    (grupoPregunta) => createElement(InfoGrupoInsigneaPage, { grupoPregunta }),
   ),
 ];

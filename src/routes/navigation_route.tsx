@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
+import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
+import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
@@ -19,6 +22,9 @@ export class NavigationRoute {
       ['/registro', <RegistrationPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
+      ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
+      ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
+      ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
     ]);
   }
 }

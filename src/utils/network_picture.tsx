@@ -9,12 +9,24 @@ interface NetworkPictureProps {
 }
 
 /**
+ * Only web addresses are loaded: an address from the back-end could otherwise name a file of
+ * the phone or a script, and one without any can never arrive (the browser would not report it).
+ */
+export function esDireccionWeb(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * A picture from the network, scaled to fit the space it is given. Pictures stay in the
  * WebView's disk cache between runs: the back-end serves them with long-lived cache headers.
  */
 export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProps) {
-  // A picture without an address can never arrive; the browser would not even report it.
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url.trim() === '' ? 'failed' : 'loading');
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(esDireccionWeb(url) ? 'loading' : 'failed');
   if (phase === 'failed') return failure;
   return (
     <>
