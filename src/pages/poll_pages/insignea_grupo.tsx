@@ -29,32 +29,23 @@ export class InsigneaGrupo extends StateFullCustom<InsigneaGrupoProps> {
     const { grupo, entrada, width, height, onTap } = this.props;
     const nombre = nombreInsignea(grupo.nombreGrupo).toUpperCase();
     return (
-      <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          type="button"
-          onClick={onTap}
-          className="animate__animated animate__fadeInRight"
-          style={{
-            animationDuration: '800ms',
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            maxWidth: width,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-          }}
-        >
-          <div style={{ height: r.hp(1) }} />
-          <Hero tag={grupo.insignea ?? ''}>
-            <div style={{ width: r.wp(30), height: r.hp(10) }}>
-              <CacheImageUtils urlImage={grupo.insignea ?? ''} />
-            </div>
-          </Hero>
-          <span style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorPrimary }), fontWeight: 700, textAlign: 'center', margin: `0 ${r.dp(2)}px` }}>
-            {nombre}
-          </span>
+      <div role="group" aria-label={nombre} style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="animate__animated animate__fadeInRight" style={{ animationDuration: '800ms', position: 'relative', maxWidth: width }}>
+          <button
+            type="button"
+            onClick={onTap}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+          >
+            <div style={{ height: r.hp(1) }} />
+            <Hero tag={grupo.insignea ?? ''}>
+              <div style={{ width: r.wp(30), height: r.hp(10) }}>
+                <CacheImageUtils urlImage={grupo.insignea ?? ''} />
+              </div>
+            </Hero>
+            <span style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorPrimary }), fontWeight: 700, textAlign: 'center', margin: `0 ${r.dp(2)}px` }}>
+              {nombre}
+            </span>
+          </button>
           {entrada?.insigneaVerificada === true && (
             <span
               role="img"
@@ -65,7 +56,7 @@ export class InsigneaGrupo extends StateFullCustom<InsigneaGrupoProps> {
               <MaterialIcon name="check_circle" size={r.dp(4)} color={colorsTheme.getColorSecondary} />
             </span>
           )}
-        </button>
+        </div>
       </div>
     );
   }
