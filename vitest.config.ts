@@ -22,6 +22,14 @@ export default defineConfig({
           restoreMocks: true,
         },
       },
+      {
+        test: {
+          name: 'tools',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          restoreMocks: true,
+        },
+      },
     ],
   },
 });

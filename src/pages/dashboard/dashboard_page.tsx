@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
+import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
@@ -11,7 +12,7 @@ import { ProximamenteTab } from './proximamente_tab';
 
 interface TabItem {
   label: string;
-  icon: string;
+  icon: IconName;
   filled: boolean;
 }
 
