@@ -3,6 +3,7 @@ import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db/database';
 import { allowAppOrigins } from './http/cors';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
+import { compressJsonAnswers } from './http/gzip_json';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
 import { createMailer, type Mailer } from './mail/mailer';
@@ -49,6 +50,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   logRequests(app, logLine);
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
+  compressJsonAnswers(app);
   await allowAppOrigins(app, config.allowedOrigins);
 
   healthRoutes(app);

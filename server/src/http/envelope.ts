@@ -13,11 +13,16 @@ export interface Envelope<T> {
  * outcome the app does.
  */
 export function answer<T>(reply: FastifyReply, code: number, message: string, data: T): FastifyReply {
-  const body: Envelope<T> = {
+  return reply.code(code).type(JSON_TYPE).send(envelope(code, message, data));
+}
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function envelope<T>(code: number, message: string, data: T): Envelope<T> {
+  return {
     status: code < 300 ? 'success' : 'error',
     code: String(code),
     message,
     data,
   };
-  return reply.code(code).type('application/json; charset=utf-8').send(body);
 }
