@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { type Db, openDatabase } from './db/database';
 import { allowAppOrigins } from './http/cors';
+import { standardOutputLog } from './http/batched_log';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
 import { compressJsonAnswers } from './http/gzip_json';
 import { readBodiesAsText } from './http/raw_body';
@@ -36,7 +37,7 @@ export interface BuildOptions {
 
 /** Builds the back-end over its database; tests call this with a temporary folder and `inject`. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const logLine = options.logLine ?? ((line: string) => console.log(line));
+  const logLine = options.logLine ?? standardOutputLog.line;
   const app = Fastify({ logger: false });
   const db = openDatabase(config.databaseFile);
   app.decorate('db', db);
@@ -46,6 +47,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => standardOutputLog.flush());
 
   logRequests(app, logLine);
   answerErrorsAsEnvelopes(app, logLine);
