@@ -1,0 +1,21 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+
+/** What every measurement is given: the servers the run started and a browser. */
+export interface BenchContext {
+  /** The production app as `npm start` serves it. */
+  appUrl: string;
+  /** A static page on the same server: the header picture and the heading, nothing else. */
+  floorUrl: string;
+  /** The built app's folder, with Vite's manifest. */
+  outDir: string;
+  chromiumPath: string;
+  browser: Browser;
+  backEnds: { demo: string; thousandAlerts: string };
+  /** A temporary folder for the run's files, removed at its end. */
+  workDir: string;
+}
+
+/** A phone-sized page as the Playwright tests use: 360 × 740, touch, three device pixels a point. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+}
