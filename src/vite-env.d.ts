@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_EMBED_PAGE_URL?: string;
   readonly VITE_E2E_FAKES?: string;
   readonly VITE_EMERGENCY_SERVICE_NAME?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
 }
 
 interface ImportMeta {

@@ -30,4 +30,6 @@ export const appConfig = {
   videoEmbedPageUrl: setting(env.VITE_VIDEO_EMBED_PAGE_URL, new URL('/reproduccion_video/embed.html', apiBase).toString()),
   /** The national emergency service that answers on 911, as the emergency-line screen names it. */
   emergencyServiceName: setting(env.VITE_EMERGENCY_SERVICE_NAME, 'Servicio Integrado de Emergencias 911'),
+  /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
+  googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;

@@ -51,7 +51,9 @@ export function cachedAnswers(version: () => string, maxEntries = 256): CachedAn
         storedVersion = current;
       }
       const answer = stored.get(key) ?? store(key, build());
-      reply.header('etag', answer.etag).header('cache-control', 'no-cache');
+      // No freshness is given (no Cache-Control, no Last-Modified), so a client keeps the page but
+      // asks again each time, with If-None-Match.
+      reply.header('etag', answer.etag);
       addVary(reply, 'Accept-Encoding');
       if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
       reply.code(answer.code).type(JSON_TYPE);

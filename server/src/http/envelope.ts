@@ -8,21 +8,16 @@ export interface Envelope<T> {
   data: T;
 }
 
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function envelope<T>(code: number, message: string, data: T): Envelope<T> {
+  return { status: code < 300 ? 'success' : 'error', code: String(code), message, data };
+}
+
 /**
  * Sends the envelope. The HTTP status follows the code so that proxies and logs read the same
  * outcome the app does.
  */
 export function answer<T>(reply: FastifyReply, code: number, message: string, data: T): FastifyReply {
   return reply.code(code).type(JSON_TYPE).send(envelope(code, message, data));
-}
-
-export const JSON_TYPE = 'application/json; charset=utf-8';
-
-export function envelope<T>(code: number, message: string, data: T): Envelope<T> {
-  return {
-    status: code < 300 ? 'success' : 'error',
-    code: String(code),
-    message,
-    data,
-  };
 }
