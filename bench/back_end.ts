@@ -8,7 +8,7 @@ import { buildApp } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { sembrarContenidoDemo } from '../server/seed/sembrar_contenido_demo';
 import { autocannon, type LoadResult } from './lib/autocannon_run';
-import type { BenchContext } from './lib/bench_context';
+import type { ServersContext } from './lib/bench_context';
 import { publicarAlertasDePrueba } from './lib/bench_alerts';
 import { startTsProcess } from './lib/child_process';
 import { atLeast, type BenchReport } from './lib/report';
@@ -38,7 +38,7 @@ const loadLine = (label: string, result: LoadResult) =>
   `    ${label.padEnd(10)} ${result.requestsPerSecond.toFixed(0).padStart(7)} req/s  p50 ${result.p50} ms  p99 ${result.p99} ms  errors ${result.errors}  non-2xx ${result.non2xx}`;
 
 /** 50 keep-alive connections for 10 s against the back-end and against node:http sending the same bytes, A B A B. */
-async function measureLoad(context: BenchContext, report: BenchReport, dataSet: string, apiUrl: string): Promise<void> {
+async function measureLoad(context: ServersContext, report: BenchReport, dataSet: string, apiUrl: string): Promise<void> {
   const url = `${apiUrl}${ALERTS_PAGE}?page=1`;
   const bodyFile = path.join(context.workDir, `page1-${dataSet}.json`);
   fs.writeFileSync(bodyFile, await plainBody(url));
@@ -82,7 +82,7 @@ async function measureLoad(context: BenchContext, report: BenchReport, dataSet: 
 }
 
 /** Time per call through the whole HTTP stack without a socket, beside the cheapest answer (/health), in batches A B A B. */
-async function measureInProcess(context: BenchContext, report: BenchReport): Promise<void> {
+async function measureInProcess(context: ServersContext, report: BenchReport): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(context.workDir, 'in-process-'));
   const app = await buildApp(loadConfig({ AMPARIA_DATA_DIR: dataDir, API_HOST: '127.0.0.1', API_PORT: '9697' }), { logLine: () => {} });
   try {
@@ -146,7 +146,7 @@ function printPagingCheck(pages: Listed[][], total: number): void {
   for (const [what, ok] of checks) console.log(`    ${ok ? 'ok    ' : 'FAILED'} ${what}`);
 }
 
-export async function measureBackEnd(context: BenchContext, report: BenchReport): Promise<void> {
+export async function measureBackEnd(context: ServersContext, report: BenchReport): Promise<void> {
   console.log(`\n${LOAD}: 50 keep-alive connections, 10 s a round, ${ROUNDS} rounds`);
   await measureLoad(context, report, 'demo', context.backEnds.demo);
   await measureLoad(context, report, '1,000 alerts', context.backEnds.thousandAlerts);

@@ -9,7 +9,7 @@ import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureBackEnd } from './back_end';
 import { measureDashboardStart } from './dashboard_start';
-import type { BenchContext } from './lib/bench_context';
+import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
 import { writeFloorPage } from './lib/floor_page';
 import { BenchReport } from './lib/report';
@@ -50,9 +50,7 @@ async function startBackEnd(name: string, extraAlerts: number): Promise<string> 
   return `http://127.0.0.1:${port}`;
 }
 
-async function prepare(): Promise<BenchContext> {
-  const chromiumPath = findChromium();
-  if (chromiumPath === null) throw new Error('No Chromium: set CHROME_PATH or put chromium on PATH');
+async function startServers(): Promise<ServersContext> {
   const demo = await startBackEnd('demo', 0);
   const thousandAlerts = await startBackEnd('1000', 1000);
   const outDir = path.join(workDir, 'web');
@@ -61,30 +59,42 @@ async function prepare(): Promise<BenchContext> {
   const appPort = await freePort();
   started.web = await serveWebApp(outDir, appPort);
   const appUrl = `http://127.0.0.1:${appPort}`;
-  started.browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-gpu', '--no-first-run'] });
-  return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, chromiumPath, browser: started.browser, backEnds: { demo, thousandAlerts }, workDir };
+  return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
 }
 
-const MEASUREMENTS: [string, (context: BenchContext, report: BenchReport) => Promise<void>][] = [
+/** The measurements in a browser, which cannot be made without Chromium; the back-end's can. */
+const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promise<void>][] = [
   ['Sizes', measureSizes],
   ['Lighthouse', measureLighthouse],
   ['Start under 4× CPU', measureDashboardStart],
   ['Alert list drawing', measureAlertListDrawing],
-  ['Back-end', measureBackEnd],
 ];
+
+async function measure(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    report.fail(name, error);
+  }
+}
 
 let chromiumVersion = 'unknown';
 try {
-  const context = await prepare();
-  chromiumVersion = context.browser.version();
-  console.log(`Bench: Node ${process.version}, Chromium ${chromiumVersion}, ${os.cpus().length} cores; this takes a few minutes.`);
-  for (const [name, measure] of MEASUREMENTS) {
-    try {
-      await measure(context, report);
-    } catch (error) {
-      report.fail(name, error);
-    }
+  const servers = await startServers();
+  const chromiumPath = findChromium();
+  if (chromiumPath !== null) {
+    started.browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-gpu', '--no-first-run'] });
+    chromiumVersion = started.browser.version();
   }
+  console.log(`Bench: Node ${process.version}, Chromium ${chromiumVersion}, ${os.cpus().length} cores; this takes a few minutes.`);
+  const browser = started.browser;
+  for (const [name, run] of IN_BROWSER) {
+    await measure(name, async () => {
+      if (browser === undefined || chromiumPath === null) throw new Error('No Chromium: set CHROME_PATH or put chromium on PATH');
+      await run({ ...servers, browser, chromiumPath }, report);
+    });
+  }
+  await measure('Back-end', () => measureBackEnd(servers, report));
 } catch (error) {
   report.fail('Set-up', error);
 } finally {
