@@ -24,7 +24,7 @@ export default defineConfig({
       },
       {
         test: {
-          name: 'tools',
+          name: 'scripts',
           environment: 'node',
           include: ['scripts/**/*.test.ts', 'bench/**/*.test.ts'],
           restoreMocks: true,

@@ -18,6 +18,7 @@ export const ICON_CODE_POINTS = {
   phone: 0xe0b0,
   phone_in_talk: 0xe61d,
   pin: 0xf045,
+  timer: 0xe425,
   verified: 0xe031,
 } as const satisfies Record<string, number>;
 
