@@ -10,6 +10,7 @@ import { createRepositories, type Repositories } from './repositories/repositori
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
@@ -59,6 +60,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      itemsReporteRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -3,6 +3,7 @@ import { alertasRepository } from './alertas.repository';
 import { amenazasRepository } from './amenazas.repository';
 import { appInfoRepository } from './app_info.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
+import { itemsReporteRepository } from './items_reporte.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { registrosPendientesRepository } from './registros_pendientes.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
@@ -23,6 +24,7 @@ export function createRepositories(db: Db) {
     amenazas: amenazasRepository(db),
     alertas: alertasRepository(db),
     recomendaciones: recomendacionesRepository(db),
+    itemsReporte: itemsReporteRepository(db),
   };
 }
 
