@@ -2,6 +2,7 @@ import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
+import { BrowserPeerHttp } from './peer_http/peer_http.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
@@ -18,5 +19,6 @@ export function browserPlatform(): PlatformPorts {
     localNotifications: new BrowserLocalNotifications(),
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
+    peerHttp: new BrowserPeerHttp(),
   };
 }

@@ -3,6 +3,7 @@ import { browserPlatform } from './browser_platform';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
+import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
@@ -20,5 +21,6 @@ export function capacitorPlatform(): PlatformPorts {
     localNotifications: new CapacitorLocalNotifications(),
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
+    peerHttp: new CapacitorPeerHttp(),
   };
 }

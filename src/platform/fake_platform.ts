@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
+import { FakePeerHttp } from './peer_http/peer_http.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
@@ -18,6 +19,7 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
+  peerHttp: FakePeerHttp;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -30,6 +32,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
+    peerHttp: new FakePeerHttp(),
     ...overrides,
   };
   installPlatform(fakes);

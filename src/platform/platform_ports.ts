@@ -2,6 +2,7 @@ import type { AppLifecycle } from './app_lifecycle/app_lifecycle.port';
 import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { OrientationLock } from './orientation/orientation.port';
+import type { PeerHttp } from './peer_http/peer_http.port';
 import type { PhoneCall } from './phone_call/phone_call.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { SecureStore } from './secure_store/secure_store.port';
@@ -17,6 +18,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   appLifecycle: AppLifecycle;
   phoneCall: PhoneCall;
+  peerHttp: PeerHttp;
 }
 
 let installed: PlatformPorts | null = null;
