@@ -5,12 +5,14 @@ import { startLocalStack } from './lib/local_stack';
 const stack = await startLocalStack({
   appPort: Number(process.env.AMPARIA_PORT ?? 8080),
   apiPort: Number(process.env.API_PORT ?? 9697),
+  casePort: Number(process.env.CASE_PORT ?? 1133),
   dataDir: path.resolve(process.env.AMPARIA_DATA_DIR ?? '.data'),
   outDir: path.resolve('dist'),
 });
 
 console.log(`\nCostavella Amparia: ${stack.appUrl}`);
 console.log(`Back-end:           ${stack.apiUrl}/apis`);
+console.log(`Trámites (SOAP):    ${stack.caseServiceUrl}`);
 console.log('Ctrl+C para detener.\n');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -4,13 +4,18 @@ export interface WebAppBuild {
   outDir: string;
   /** The back-end's API base the app is built to call. */
   apiBase: string;
+  /** The case service's SOAP endpoint and namespace the app is built to file reports with. */
+  caseServiceUrl: string;
+  caseNamespace: string;
   /** The end-to-end build swaps the device facilities a headless browser lacks for fakes. */
   endToEndFakes?: boolean;
 }
 
 /** Builds the app with its build-time settings; Vite takes `VITE_...` values from the environment. */
-export async function buildWebApp({ outDir, apiBase, endToEndFakes = false }: WebAppBuild): Promise<void> {
+export async function buildWebApp({ outDir, apiBase, caseServiceUrl, caseNamespace, endToEndFakes = false }: WebAppBuild): Promise<void> {
   process.env.VITE_API_BASE = apiBase;
+  process.env.VITE_CASE_SERVICE_URL = caseServiceUrl;
+  process.env.VITE_CASE_SERVICE_NAMESPACE = caseNamespace;
   process.env.VITE_E2E_FAKES = endToEndFakes ? 'true' : 'false';
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
