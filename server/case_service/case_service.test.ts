@@ -70,6 +70,9 @@ describe('the soap client built from the description', () => {
     const guardado = service.tramites.leer('GADC-2026-000001');
     expect(guardado).toMatchObject({ motivo: CAMPOS.motivo, nombre: 'Lucía Inés', area: 'Inundación', recibido: new Date(2026, 2, 2, 10, 30).toISOString() });
     expect(fs.readFileSync(service.tramites.rutaFoto('GADC-2026-000001'))).toEqual(Buffer.from(JPEG_MINIMO));
+    // A citizen's photo and report are for the server's user alone.
+    expect(fs.statSync(service.tramites.rutaFoto('GADC-2026-000001')).mode & 0o777).toBe(0o600);
+    expect(fs.statSync(path.join(dataDir, 'tramites.sqlite')).mode & 0o777).toBe(0o600);
   });
 
   it('reports a fault as an error', async () => {

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
-import { migrate } from '../src/db/database';
+import { prepararCarpetaDatos } from '../src/db/carpeta_datos';
+import { openDatabase } from '../src/db/database';
 import type { SolicitudTramite } from './tramite';
 
 const MIGRATIONS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'migrations');
@@ -17,13 +17,15 @@ export function numeroTramite(anio: number, secuencia: number): string {
   return `GADC-${anio}-${String(secuencia).padStart(6, '0')}`;
 }
 
-/** The filed cases in `tramites.sqlite` of the data folder, their photos in its `tramites/` folder. */
+/**
+ * The filed cases in `tramites.sqlite` of the data folder, their photos in its `tramites/`
+ * folder; like the rest of the data folder, readable by the server's user alone.
+ */
 export function abrirTramites(dataDir: string) {
+  prepararCarpetaDatos(dataDir);
   const fotos = path.join(dataDir, 'tramites');
-  fs.mkdirSync(fotos, { recursive: true });
-  const db = new Database(path.join(dataDir, 'tramites.sqlite'));
-  db.pragma('journal_mode = WAL');
-  migrate(db, MIGRATIONS_DIR);
+  fs.mkdirSync(fotos, { recursive: true, mode: 0o700 });
+  const db = openDatabase(path.join(dataDir, 'tramites.sqlite'), MIGRATIONS_DIR);
 
   const ultima = db.prepare<[number], { secuencia: number | null }>('SELECT MAX(secuencia) AS secuencia FROM tramites WHERE anio = ?');
   const insertar = db.prepare(
@@ -41,7 +43,7 @@ export function abrirTramites(dataDir: string) {
     const numero = numeroTramite(anio, secuencia);
     const { imagen, ...campos } = solicitud;
     insertar.run({ ...campos, numero, anio, secuencia, recibido: recibido.toISOString() });
-    fs.writeFileSync(rutaFoto(numero), imagen);
+    fs.writeFileSync(rutaFoto(numero), imagen, { flag: 'wx', mode: 0o600 });
     return numero;
   });
 

@@ -1,6 +1,6 @@
 import type { Repositories } from '../src/repositories/repositories';
 
-/** What citizens of a coastal canton report most, in the order the report form lists it. */
+/** What citizens of a coastal canton report most, in the order the report form lists it; every installation starts with these. */
 export const ASUNTOS_REPORTE_SEMILLA: readonly string[] = [
   'Inundación',
   'Deslizamiento de tierra',

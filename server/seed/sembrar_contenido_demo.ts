@@ -1,7 +1,6 @@
 import type { Repositories } from '../src/repositories/repositories';
 import { fechaTexto } from '../src/time/fecha_texto';
 import { ALERTAS_SEMILLA } from './alertas.seed';
-import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
 import { RECOMENDACIONES_SEMILLA } from './recomendaciones.seed';
 
 /** The local day `dias` from `ahora` (negative: before) at the clock time `hora`. */
@@ -52,6 +51,5 @@ export function sembrarContenidoDemo(repositories: Repositories, ahora: Date): {
       recomendaciones += 1;
     }
   }
-  sembrarAsuntosReporte(repositories);
   return { alertas, recomendaciones };
 }
