@@ -59,9 +59,8 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     apiUrl,
     caseServiceUrl,
     async close() {
-      await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-      await caseService.app.close();
-      await api.close();
+      // The app server drops its open connections (a browser's keep-alive) instead of waiting for them.
+      await Promise.all([web.close(), caseService.app.close(), api.close()]);
     },
   };
 }

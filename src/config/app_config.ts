@@ -33,5 +33,7 @@ export const appConfig = {
   /** The national emergency service that answers on 911, as the emergency-line screen names it. */
   emergencyServiceName: setting(env.VITE_EMERGENCY_SERVICE_NAME, 'Servicio Integrado de Emergencias 911'),
   ...ajustesReporte(env),
+  /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
+  googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;
 

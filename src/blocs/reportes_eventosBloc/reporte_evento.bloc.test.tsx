@@ -10,6 +10,7 @@ import { renderNavigator } from '../../routes/navigator_test_support';
 import type { NavigationService } from '../../routes/navigation_service';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
 import { startTestApp } from '../../test_support/start_test_app';
+import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
 import type { Validated } from '../../validators/text_validator';
 import { cuerpoCreaTramitePrueba } from './crea_tramite_xml';
 import { JPEG_MINIMO } from './fixtures/datos_tramite';
@@ -316,5 +317,29 @@ describe('convertirImagenToBase64', () => {
     const { bloc } = await abrirFormulario();
     bloc.onImageFile({ nombre: 'foto_out.jpg', jpeg: new Blob([JPEG_MINIMO]) });
     expect(await bloc.convertirImagenToBase64()).toBe('/9j/4AAQSkZJRgAB/9k=');
+  });
+});
+
+describe('with the app\'s location source', () => {
+  it('follows the place and the address that UbicacionBloc found', async () => {
+    await abrirFormulario();
+    const bloc = new ReporteEventoBloc(() => formEntry);
+    const seen = recoger<Validated<boolean>>(bloc.buttonEnviar);
+    bloc.onImageFile({ nombre: 'foto_out.jpg', jpeg: new Blob([JPEG_MINIMO]) });
+    bloc.ondireccion('Calle Sucre');
+    bloc.ondetalles('Árbol caído');
+    await flush();
+    expect(seen).toEqual([]);
+
+    const ubicacion = UbicacionBloc.instance();
+    ubicacion.asignarDireccionVariables({ isoCountryCode: 'EC', locality: 'Costavella', street: 'Calle Sucre', administrativeArea: 'Manabí' });
+    ubicacion.onUbicacion({ latitude: -0.9536, longitude: -80.7286 });
+    await flush();
+    expect(seen.at(-1)).toEqual({ value: true });
+    expect(bloc.validarEnvioReporteZona()).toBe(true);
+    expect(await bloc.dataXML()).toContain('<coordenadas>-0.9536,-80.7286</coordenadas>');
+
+    ubicacion.asignarDireccionVariables({ isoCountryCode: 'EC', locality: 'Quito', street: 'Av. Amazonas', administrativeArea: 'Pichincha' });
+    expect(bloc.validarEnvioReporteZona()).toBe(false);
   });
 });

@@ -10,8 +10,8 @@ import { bytesToBase64 } from '../../utils/base64';
 import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import type { Validated } from '../../validators/text_validator';
 import { ValidatorRegistration } from '../../validators/validator_registration';
+import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
 import { cuerpoCreaTramitePrueba } from './crea_tramite_xml';
-import type { FuenteUbicacion } from './fuente_ubicacion';
 
 export const SELECCIONAR_EVENTO = 'Seleccionar Evento';
 export const MENSAJE_COMUNICACION_ASUNTOS =
@@ -21,6 +21,9 @@ export const MENSAJE_COMUNICACION_ENVIO =
 export const MENSAJE_SIN_NUMERO = 'Algo ocurrió con el envó de tu reporte. Intentalo nuevamente.';
 const NOTICE_MS = 4_000;
 const ACEPTADO = '200';
+
+/** What a report reads of the shared location source: the chosen place and the address found for it. */
+export type FuenteUbicacion = Pick<UbicacionBloc, 'ubicacionSC' | 'ubicacionGet' | 'direccion'>;
 
 /** One entry of the subject list: its value and its label are the subject's name. */
 export interface EntradaAsunto {
@@ -48,11 +51,11 @@ export class ReporteEventoBloc extends ValidatorRegistration {
   /**
    * @param screenEntry the navigator entry of the form, read when the case number arrives: the
    *   form is closed only while the citizen is still on it.
-   * @param ubicacion the shared location source.
+   * @param ubicacion the shared location source; tests give one they move by hand.
    */
   constructor(
     private readonly screenEntry: () => number | null,
-    private readonly ubicacion: FuenteUbicacion,
+    private readonly ubicacion: FuenteUbicacion = UbicacionBloc.instance(),
   ) {
     super();
     this.dataServices = poolServices().dataServices;
@@ -158,9 +161,7 @@ export class ReporteEventoBloc extends ValidatorRegistration {
    * The subject is checked by the form on its own.
    */
   get buttonEnviar(): Observable<Validated<boolean>> {
-    const { ubicacionSC } = this.ubicacion;
-    const lugar = ubicacionSC instanceof ValueSubject ? ubicacionSC.stream : ubicacionSC;
-    return combineLatest([this.foto.stream, this.direccion, this.detalles, lugar]).pipe(
+    return combineLatest([this.foto.stream, this.direccion, this.detalles, this.ubicacion.ubicacionSC.stream]).pipe(
       map(([, direccion, detalles]) => {
         const error = direccion.error ?? detalles.error;
         return error === undefined ? { value: true } : { error };
@@ -216,7 +217,7 @@ export class ReporteEventoBloc extends ValidatorRegistration {
     const user = this.dataServices.user;
     if (user === null) throw new Error('No citizen is signed in');
     const lugar = this.ubicacion.ubicacionGet;
-    if (lugar === null || lugar === undefined) throw new Error('No place is chosen');
+    if (lugar === undefined) throw new Error('No place is chosen');
     return cuerpoCreaTramitePrueba(
       {
         nombre: user.nombres ?? '',
