@@ -156,16 +156,6 @@ describe('loading the subjects', () => {
 });
 
 describe('buttonEnviar', () => {
-  it('never emits while no place is chosen, whatever else is filled in', async () => {
-    const { bloc } = await abrirFormulario();
-    const seen = recoger<Validated<boolean>>(bloc.buttonEnviar);
-    bloc.onImageFile({ nombre: 'foto_out.jpg', jpeg: new Blob([JPEG_MINIMO]) });
-    bloc.ondireccion('Calle Sucre');
-    bloc.ondetalles('Árbol caído');
-    await flush();
-    expect(seen).toEqual([]);
-  });
-
   it('turns an error for a two-letter address, and complete again with the third letter', async () => {
     const opened = await abrirFormulario();
     const { bloc } = opened;
@@ -321,7 +311,7 @@ describe('convertirImagenToBase64', () => {
 });
 
 describe('with the app\'s location source', () => {
-  it('follows the place and the address that UbicacionBloc found', async () => {
+  it('is silent until UbicacionBloc has a place, whatever else is filled in, then follows its place and address', async () => {
     await abrirFormulario();
     const bloc = new ReporteEventoBloc(() => formEntry);
     const seen = recoger<Validated<boolean>>(bloc.buttonEnviar);
