@@ -1,5 +1,6 @@
 import type { Repositories } from '../src/repositories/repositories';
 import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
+import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
  * The content every installation needs to work, unlike the demo alerts and recommendations:
@@ -7,6 +8,7 @@ import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
  * called from here. Every start of the back-end runs it, so each module fills only empty tables
  * and leaves what the municipality changed alone.
  */
-export function sembrarContenidoReferencia(repositories: Repositories, _ahora: Date): void {
+export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
+  sembrarPlanFamiliar(repositories, ahora);
   sembrarAsuntosReporte(repositories);
 }

@@ -49,3 +49,27 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
 export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
   return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
 }
+
+/** Any JSON member, kept as it was read; absent reads as null. */
+export function optionalAny(json: JsonObject, key: string): JsonValue {
+  return json[key] ?? null;
+}
+
+/** A list member that may be absent or null, its elements kept as they were read. */
+export function optionalList(json: JsonObject, key: string): JsonValue[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return asList(value, `"${key}"`);
+}
+
+/** A list of records that must be present; each element must be an object that `read` accepts. */
+export function requiredObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return asList(json[key], `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+}
+
+/** As `requiredObjectList`, but absent or null reads as null. */
+export function optionalObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return requiredObjectList(json, key, read);
+}
