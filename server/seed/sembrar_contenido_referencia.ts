@@ -1,4 +1,5 @@
 import type { Repositories } from '../src/repositories/repositories';
+import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
 import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
@@ -9,4 +10,5 @@ import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
  */
 export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
   sembrarPlanFamiliar(repositories, ahora);
+  sembrarAsuntosReporte(repositories);
 }

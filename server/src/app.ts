@@ -19,6 +19,7 @@ import { createRepositories, type Repositories } from './repositories/repositori
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
@@ -95,6 +96,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       alertasRecomendacionesRoutes(api);
       planFamiliarRoutes(api);
       tutorialesVideosRoutes(api);
+      itemsReporteRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -3,6 +3,7 @@ import { alertasRepository } from './alertas.repository';
 import { amenazasRepository } from './amenazas.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
 import { encuestasPlanFamiliarRepository } from './encuestas_plan_familiar.repository';
+import { itemsReporteRepository } from './items_reporte.repository';
 import { planesFamiliaresRepository } from './planes_familiares.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
@@ -25,6 +26,7 @@ export function createRepositories(db: Db) {
     encuestasPlanFamiliar: encuestasPlanFamiliarRepository(db),
     planesFamiliares: planesFamiliaresRepository(db),
     tutorialesVideos: tutorialesVideosRepository(db),
+    itemsReporte: itemsReporteRepository(db),
   };
 }
 
