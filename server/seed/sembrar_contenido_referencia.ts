@@ -1,5 +1,6 @@
 import type { Repositories } from '../src/repositories/repositories';
 import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
+import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
  * The content every installation needs to work, unlike the demo alerts and recommendations:
@@ -9,4 +10,5 @@ import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
  */
 export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
   sembrarEncuestaPercepcion(repositories, ahora);
+  sembrarPlanFamiliar(repositories, ahora);
 }

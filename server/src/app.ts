@@ -18,8 +18,10 @@ import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/a
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
+import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
+import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
@@ -89,6 +91,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
       encuestaPercepcionRoutes(api);
+      planFamiliarRoutes(api);
+      tutorialesVideosRoutes(api);
     },
     { prefix: config.prefix },
   );

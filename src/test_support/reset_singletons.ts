@@ -6,6 +6,8 @@ import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_e
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
+import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -14,6 +16,8 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   DashBoardBloc.resetForTests();
+  PlanFamiliarDashBoardBloc.resetForTests();
+  ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
   PreguntaspercepcionBloc.resetForTests();

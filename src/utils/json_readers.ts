@@ -63,9 +63,26 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
   return value;
 }
 
-/** The elements of an optional list of objects, each read with `read`; absent or null is an empty list. */
-export function optionalListOfObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+/** Any JSON member, kept as it was read; absent reads as null. */
+export function optionalAny(json: JsonObject, key: string): JsonValue {
+  return json[key] ?? null;
+}
+
+/** A list member that may be absent or null, its elements kept as they were read. */
+export function optionalList(json: JsonObject, key: string): JsonValue[] | null {
   const value = json[key];
-  if (value === undefined || value === null) return [];
-  return listOfObjects(value, `"${key}"`, read);
+  if (value === undefined || value === null) return null;
+  return asList(value, `"${key}"`);
+}
+
+/** A list of records that must be present; each element must be an object that `read` accepts. */
+export function requiredObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return listOfObjects(json[key], `"${key}"`, read);
+}
+
+/** As `requiredObjectList`, but absent or null reads as null. */
+export function optionalObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return requiredObjectList(json, key, read);
 }
