@@ -1,4 +1,5 @@
 import type { Repositories } from '../src/repositories/repositories';
+import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
 import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
 import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
@@ -11,4 +12,5 @@ import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
   sembrarEncuestaPercepcion(repositories, ahora);
   sembrarPlanFamiliar(repositories, ahora);
+  sembrarAsuntosReporte(repositories);
 }

@@ -63,13 +63,6 @@ export function optionalNumber(json: JsonObject, key: string): number | null {
   return value;
 }
 
-/** The elements of an optional list of objects, each read with `read`; absent or null is an empty list. */
-export function optionalListOfObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  return listOfObjects(value, `"${key}"`, read);
-}
-
 /** Any JSON member, kept as it was read; absent reads as null. */
 export function optionalAny(json: JsonObject, key: string): JsonValue {
   return json[key] ?? null;
@@ -84,7 +77,7 @@ export function optionalList(json: JsonObject, key: string): JsonValue[] | null 
 
 /** A list of records that must be present; each element must be an object that `read` accepts. */
 export function requiredObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return asList(json[key], `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+  return listOfObjects(json[key], `"${key}"`, read);
 }
 
 /** As `requiredObjectList`, but absent or null reads as null. */

@@ -4,6 +4,7 @@ import { amenazasRepository } from './amenazas.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
 import { encuestasPercepcionRepository } from './encuestas_percepcion.repository';
 import { encuestasPlanFamiliarRepository } from './encuestas_plan_familiar.repository';
+import { itemsReporteRepository } from './items_reporte.repository';
 import { planesFamiliaresRepository } from './planes_familiares.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { respuestasEncuestaRepository } from './respuestas_encuesta.repository';
@@ -29,6 +30,7 @@ export function createRepositories(db: Db) {
     encuestasPlanFamiliar: encuestasPlanFamiliarRepository(db),
     planesFamiliares: planesFamiliaresRepository(db),
     tutorialesVideos: tutorialesVideosRepository(db),
+    itemsReporte: itemsReporteRepository(db),
   };
 }
 

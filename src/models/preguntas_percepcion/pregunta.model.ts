@@ -3,7 +3,7 @@ import {
   type JsonValue,
   optionalBool,
   optionalInt,
-  optionalListOfObjects,
+  optionalObjectList,
   optionalText,
 } from '../../utils/json_readers';
 import { Opciones } from './opciones.model';
@@ -57,8 +57,8 @@ export class Pregunta {
     pregunta.entradaTexto = optionalBool(json, 'entrada_texto');
     pregunta.maximoEntradaTexto = optionalInt(json, 'maximo_entrada_texto');
     pregunta.preguntaAbiertaTiempo = optionalBool(json, 'preguntaAbiertaTiempo');
-    pregunta.opciones = optionalListOfObjects(json, 'opciones', Opciones.fromJson);
-    pregunta.preguntasAgrupables = optionalListOfObjects(json, 'preguntasAgrupables', PreguntasAgrupables.fromJson);
+    pregunta.opciones = optionalObjectList(json, 'opciones', Opciones.fromJson) ?? [];
+    pregunta.preguntasAgrupables = optionalObjectList(json, 'preguntasAgrupables', PreguntasAgrupables.fromJson) ?? [];
     return pregunta;
   }
 }

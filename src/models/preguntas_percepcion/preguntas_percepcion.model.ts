@@ -1,4 +1,4 @@
-import { type JsonObject, listOfObjects, optionalInt, optionalText } from '../../utils/json_readers';
+import { type JsonObject, optionalInt, optionalText, requiredObjectList } from '../../utils/json_readers';
 import { Pregunta } from './pregunta.model';
 
 /** One question group of the survey, with its badge. */
@@ -31,7 +31,7 @@ export class PreguntasPercepcionModel {
     grupo.title = optionalText(json, 'title');
     grupo.idEncuesta = optionalInt(json, 'idEncuesta');
     grupo.route = optionalText(json, 'route');
-    grupo.preguntas = listOfObjects(json.preguntas, '"preguntas"', Pregunta.fromJson);
+    grupo.preguntas = requiredObjectList(json, 'preguntas', Pregunta.fromJson);
     return grupo;
   }
 }

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, type JsonValue, optionalInt, optionalNumber, optionalText } from '../../../utils/json_readers';
+import { asObject, type JsonObject, type JsonValue, optionalAny, optionalInt, optionalNumber, optionalText } from '../../../utils/json_readers';
 import { JsonDecimal, type WritableJson } from '../../../utils/json_writer';
 
 export interface PreguntaFields {
@@ -28,7 +28,7 @@ export class Pregunta implements PreguntaFields {
     return new Pregunta({
       pregunta: optionalText(json, 'pregunta'),
       idPregunta: optionalInt(json, 'idPregunta'),
-      resultado: json.resultado ?? null,
+      resultado: optionalAny(json, 'resultado'),
       latitude: optionalNumber(json, 'latitude') ?? 0,
       longitude: optionalNumber(json, 'longitude') ?? 0,
     });
