@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_E2E_FAKES?: string;
   readonly VITE_EMERGENCY_SERVICE_NAME?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_IOS_API_KEY?: string;
 }
 
 interface ImportMeta {

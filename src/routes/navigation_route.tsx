@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
@@ -15,6 +16,7 @@ export class NavigationRoute {
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
+      ['/mapaPage', <MapaPage />],
     ]);
   }
 }
