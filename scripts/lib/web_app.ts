@@ -12,6 +12,8 @@ export interface WebAppBuild {
 export async function buildWebApp({ outDir, apiBase, endToEndFakes = false }: WebAppBuild): Promise<void> {
   process.env.VITE_API_BASE = apiBase;
   process.env.VITE_E2E_FAKES = endToEndFakes ? 'true' : 'false';
+  // The end-to-end tests serve the street-map script themselves; any key opens it, so none is needed.
+  if (endToEndFakes && !process.env.VITE_GOOGLE_MAPS_API_KEY) process.env.VITE_GOOGLE_MAPS_API_KEY = 'clave-de-prueba';
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
