@@ -2,6 +2,8 @@
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
  */
+import { ajustesReporte } from './ajustes_reporte';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -30,8 +32,10 @@ export const appConfig = {
   videoEmbedPageUrl: setting(env.VITE_VIDEO_EMBED_PAGE_URL, new URL('/reproduccion_video/embed.html', apiBase).toString()),
   /** The national emergency service that answers on 911, as the emergency-line screen names it. */
   emergencyServiceName: setting(env.VITE_EMERGENCY_SERVICE_NAME, 'Servicio Integrado de Emergencias 911'),
+  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */
   googleMapsIosApiKey: setting(env.VITE_GOOGLE_MAPS_IOS_API_KEY, ''),
 } as const;
+

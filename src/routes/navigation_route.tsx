@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
+import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 
 /**
@@ -17,6 +19,8 @@ export class NavigationRoute {
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
       ['/mapaPage', <MapaPage />],
+      ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
+      ['/tutorialVideosPage', <TutorialVideosPage />],
     ]);
   }
 }
