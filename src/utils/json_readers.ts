@@ -49,3 +49,23 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
 export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
   return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
 }
+
+/** A list of texts that may be absent or null (then empty); a copy, never the decoded list itself. */
+export function optionalTextList(json: JsonObject, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asList(value, `"${key}"`).map((item, index) => {
+    if (typeof item !== 'string') throw new JsonShapeError(`"${key}"[${index}] is not a text`);
+    return item;
+  });
+}
+
+/** A member that must be a list of objects, each read with `read`. */
+export function listOfObjects<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T[] {
+  return asList(json[key], `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+}
+
+/** Parses a text that must hold a JSON object, and reads it with `read`. */
+export function decodeObject<T>(text: string, what: string, read: (json: JsonObject) => T): T {
+  return read(asObject(JSON.parse(text), what));
+}
