@@ -1,3 +1,5 @@
+import { AlertasBloc } from '../blocs/alertas_bloc/alertas.bloc';
+import { RecomendacionesBloc } from '../blocs/alertas_bloc/recomendaciones.bloc';
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
@@ -9,4 +11,6 @@ export function resetSingletons(): void {
   DashBoardBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
+  AlertasBloc.resetForTests();
+  RecomendacionesBloc.resetForTests();
 }
