@@ -1,4 +1,5 @@
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
+import { BrowserAudioPlayback } from './audio/audio.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
@@ -18,5 +19,6 @@ export function browserPlatform(): PlatformPorts {
     localNotifications: new BrowserLocalNotifications(),
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
+    audio: new BrowserAudioPlayback(),
   };
 }

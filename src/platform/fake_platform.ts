@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
+import { FakeAudioPlayback } from './audio/audio.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
@@ -18,6 +19,7 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
+  audio: FakeAudioPlayback;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -30,6 +32,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
+    audio: new FakeAudioPlayback(),
     ...overrides,
   };
   installPlatform(fakes);
