@@ -13,8 +13,7 @@ interface NetworkPictureProps {
  * WebView's disk cache between runs: the back-end serves them with long-lived cache headers.
  */
 export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProps) {
-  // A picture without an address can never arrive; the browser would not even report it.
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url.trim() === '' ? 'failed' : 'loading');
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(isWebAddress(url) ? 'loading' : 'failed');
   if (phase === 'failed') return failure;
   return (
     <>
@@ -29,4 +28,18 @@ export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProp
       />
     </>
   );
+}
+
+/**
+ * Only http(s) pictures are loaded. Addresses come from the back-end and from push messages; any
+ * other scheme (data:, file:, blob:, a path of the app's own) is not the office's picture, and an
+ * empty address could never arrive, so each shows the failed picture at once.
+ */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
