@@ -9,8 +9,8 @@ interface NetworkPictureProps {
 }
 
 /**
- * A picture from the network, scaled to fit the space it is given. Pictures stay in the
- * WebView's disk cache between runs: the back-end serves them with long-lived cache headers.
+ * A picture from the network, scaled to fit the space it is given. Pictures stay in the WebView's disk cache between runs: the back-end serves them with
+ * long-lived cache headers.
  */
 export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(isWebAddress(url) ? 'loading' : 'failed');
@@ -36,10 +36,6 @@ export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProp
  * empty address could never arrive, so each shows the failed picture at once.
  */
 function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  // A pattern rather than `new URL`: a list tests 50 addresses in one frame.
+  return /^https?:\/\/[^\s/?#]+/i.test(url);
 }
