@@ -34,4 +34,6 @@ export const appConfig = {
   oficinaRiesgos: setting(env.VITE_OFICINA_RIESGOS, 'Unidad de Gestión de Riesgos'),
   /** The municipal government the office belongs to, as the same texts name it. */
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
+  /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
+  googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;

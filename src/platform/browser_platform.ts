@@ -2,10 +2,13 @@ import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserAudioPlayback } from './audio/audio.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
+import { BrowserLocationPermission } from './location_permission/location_permission.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
+import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
+import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
@@ -20,5 +23,8 @@ export function browserPlatform(): PlatformPorts {
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
     audio: new BrowserAudioPlayback(),
+    locationPermission: new BrowserLocationPermission(),
+    position: new BrowserPositionSource(),
+    reverseGeocoder: new BrowserReverseGeocoder(),
   };
 }

@@ -3,9 +3,12 @@ import { CapacitorAudioPlayback } from './audio/audio.capacitor';
 import { browserPlatform } from './browser_platform';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
+import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
+import { CapacitorPositionSource } from './position/position.capacitor';
+import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 
 /**
@@ -22,5 +25,8 @@ export function capacitorPlatform(): PlatformPorts {
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
     audio: new CapacitorAudioPlayback(),
+    locationPermission: new CapacitorLocationPermission(),
+    position: new CapacitorPositionSource(),
+    reverseGeocoder: new CapacitorReverseGeocoder(),
   };
 }

@@ -2,10 +2,13 @@ import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeAudioPlayback } from './audio/audio.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
+import { FakeLocationPermission } from './location_permission/location_permission.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
+import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
@@ -20,6 +23,9 @@ export interface FakePlatform {
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
   audio: FakeAudioPlayback;
+  locationPermission: FakeLocationPermission;
+  position: FakePositionSource;
+  reverseGeocoder: FakeReverseGeocoder;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -33,6 +39,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
     audio: new FakeAudioPlayback(),
+    locationPermission: new FakeLocationPermission(),
+    position: new FakePositionSource(),
+    reverseGeocoder: new FakeReverseGeocoder(),
     ...overrides,
   };
   installPlatform(fakes);

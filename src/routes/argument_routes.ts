@@ -1,7 +1,13 @@
-import type { ArgumentRoute } from './argument_route';
+import { createElement } from 'react';
+import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
+import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
+import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
  * them. Each feature adds its own with `argumentRoute(name, accepts, screen)` as its screens land.
  */
-export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [];
+export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
+  argumentRoute('/loadingPageMap', isArgumentMap, (argument) => createElement(LoadingPageMap, { routNewPagewithArgument: argument })),
+  argumentRoute('/acessoGPSPage', isArgumentMap, (argument) => createElement(AcessoGPSPage, { argumentos: argument })),
+];

@@ -1,0 +1,11 @@
+import type { Repositories } from '../src/repositories/repositories';
+
+/**
+ * The content every installation needs to work, unlike the demo alerts and recommendations:
+ * questionnaires, catalogues, tutorials and report subjects, each put in by its own module
+ * called from here. Every start of the back-end runs it, so each module fills only empty tables
+ * and leaves what the municipality changed alone.
+ */
+export function sembrarContenidoReferencia(_repositories: Repositories, _ahora: Date): void {
+  // No feature needs reference content yet; each adds its one line here.
+}
