@@ -17,8 +17,10 @@ import { createRepositories, type Repositories } from './repositories/repositori
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
+import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
@@ -87,6 +89,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      planFamiliarRoutes(api);
+      tutorialesVideosRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -1,5 +1,5 @@
 import type { ArgumentMap } from './argument_route';
-import { Router } from './router';
+import { NavigationService } from './navigation_service';
 
 export const RUTA_LOADING_PAGE_MAP = '/loadingPageMap';
 export const RUTA_ACESSO_GPS_PAGE = '/acessoGPSPage';
@@ -37,5 +37,5 @@ export function destinoMapa(argumentos: ArgumentMap): DestinoMapa | null {
 export function destinoMapaConstruido(argumentos: ArgumentMap): DestinoMapa | null {
   const destino = destinoMapa(argumentos);
   if (destino === null) return null;
-  return Router.generateRoutes({ name: destino.name, arguments: destino.argument }) === null ? null : destino;
+  return NavigationService.instance.hasRoute(destino.name, destino.argument) ? destino : null;
 }

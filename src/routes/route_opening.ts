@@ -2,7 +2,6 @@ import { mensajeSnackBarAlerta } from '../utils/mensajes_alertas';
 import { isArgumentMap } from './argument_route';
 import { destinoMapaConstruido, RUTA_LOADING_PAGE_MAP } from './destino_mapa';
 import { NavigationService } from './navigation_service';
-import { Router } from './router';
 
 export const TITULO_INFORMACION = 'Información';
 export const DISPONIBLE_PROXIMAMENTE = 'Disponible próximamente.';
@@ -15,7 +14,7 @@ export function anunciarProximamente(): void {
 
 /** The location gate is only worth passing when the screen beyond it exists. */
 function hasScreen(name: string, argument: unknown): boolean {
-  if (Router.generateRoutes({ name, arguments: argument }) === null) return false;
+  if (!NavigationService.instance.hasRoute(name, argument)) return false;
   return name !== RUTA_LOADING_PAGE_MAP || !isArgumentMap(argument) || destinoMapaConstruido(argument) !== null;
 }
 

@@ -5,6 +5,8 @@ import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bl
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -13,6 +15,8 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   DashBoardBloc.resetForTests();
+  PlanFamiliarDashBoardBloc.resetForTests();
+  ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
   AlertasBloc.resetForTests();

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { LocationPermissionStatus } from '../../platform/location_permission/location_permission.port';
 import { destinoMapa } from '../../routes/destino_mapa';
+import { NavigationService } from '../../routes/navigation_service';
+import { Router } from '../../routes/router';
 import { decisionPuerta } from './decision_puerta';
 
 const AMARILLO = 0xffffc107;
@@ -27,6 +29,8 @@ describe('the gate’s check', () => {
   let fakes: FakePlatform;
   beforeEach(() => {
     fakes = installFakePlatform();
+    // The gate asks the navigator whether its destination is a screen of the app.
+    NavigationService.instance.attach(Router.generateRoutes, '/dashboardPage');
   });
 
   const HACIA_LINEA = { onlyMap: true, nameRoute: '/LineaEmerganciaPage', colorGrupoPregunta: AMARILLO, colorItemsSeleccionado: VERDE };
