@@ -2,6 +2,8 @@
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
  */
+import { ajustesReporte } from './ajustes_reporte';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -34,6 +36,8 @@ export const appConfig = {
   oficinaRiesgos: setting(env.VITE_OFICINA_RIESGOS, 'Unidad de Gestión de Riesgos'),
   /** The municipal government the office belongs to, as the same texts name it. */
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
+  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;
+

@@ -5,6 +5,7 @@ import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capaci
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
+import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
@@ -25,6 +26,7 @@ export function capacitorPlatform(): PlatformPorts {
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
     audio: new CapacitorAudioPlayback(),
+    peerHttp: new CapacitorPeerHttp(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),

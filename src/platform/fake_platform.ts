@@ -4,6 +4,7 @@ import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
+import { FakePeerHttp } from './peer_http/peer_http.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
@@ -23,6 +24,7 @@ export interface FakePlatform {
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
   audio: FakeAudioPlayback;
+  peerHttp: FakePeerHttp;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
@@ -39,6 +41,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
     audio: new FakeAudioPlayback(),
+    peerHttp: new FakePeerHttp(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
