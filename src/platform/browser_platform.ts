@@ -1,15 +1,19 @@
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserAudioPlayback } from './audio/audio.browser';
+import { BrowserFiles } from './files/files.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
+import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
+import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 export function browserPlatform(): PlatformPorts {
+  const files = new BrowserFiles();
   return {
     keyValueStore: new BrowserKeyValueStore(),
     secureStore: new BrowserSecureStore(),
@@ -20,5 +24,8 @@ export function browserPlatform(): PlatformPorts {
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
     audio: new BrowserAudioPlayback(),
+    screenCapture: new BrowserScreenCapture(),
+    files,
+    shareSheet: new BrowserShareSheet((uri) => files.file(uri)),
   };
 }

@@ -1,12 +1,15 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeAudioPlayback } from './audio/audio.fake';
+import { FakeFiles } from './files/files.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
@@ -20,9 +23,13 @@ export interface FakePlatform {
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
   audio: FakeAudioPlayback;
+  screenCapture: FakeScreenCapture;
+  files: FakeFiles;
+  shareSheet: FakeShareSheet;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const files = overrides.files ?? new FakeFiles();
   const fakes: FakePlatform = {
     keyValueStore: new FakeKeyValueStore(),
     secureStore: new FakeSecureStore(),
@@ -33,6 +40,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
     audio: new FakeAudioPlayback(),
+    screenCapture: new FakeScreenCapture(),
+    files,
+    shareSheet: new FakeShareSheet((uri) => files.file(uri)),
     ...overrides,
   };
   installPlatform(fakes);

@@ -1,11 +1,14 @@
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle.port';
 import type { AudioPlayback } from './audio/audio.port';
+import type { Files } from './files/files.port';
 import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { OrientationLock } from './orientation/orientation.port';
 import type { PhoneCall } from './phone_call/phone_call.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
+import type { ScreenCapture } from './screen_capture/screen_capture.port';
 import type { SecureStore } from './secure_store/secure_store.port';
+import type { ShareSheet } from './share_sheet/share_sheet.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
 
 /** Every device facility the app uses, each behind its own small port. */
@@ -19,6 +22,9 @@ export interface PlatformPorts {
   appLifecycle: AppLifecycle;
   phoneCall: PhoneCall;
   audio: AudioPlayback;
+  screenCapture: ScreenCapture;
+  files: Files;
+  shareSheet: ShareSheet;
 }
 
 let installed: PlatformPorts | null = null;
