@@ -16,6 +16,9 @@ export interface CompartirImagenPedido {
   avisoFallo: () => void;
 }
 
+/** What a caller tells about the picture it shares. */
+export type ContenidoCompartido = Pick<CompartirImagenPedido, 'nombreArchivo' | 'asunto' | 'texto'>;
+
 /**
  * Shares a picture through the system share sheet: the flag goes up, the picture is made and
  * written to the cache, the flag comes down before the sheet opens. A failed step ends the share
