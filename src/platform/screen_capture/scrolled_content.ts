@@ -27,6 +27,8 @@ export function markScrolledContent(region: HTMLElement): ScrolledContentMarks {
       marked.push(child);
     }
   });
+  // A picture has no scroll bars; left in, they would also narrow the copy's text.
+  rules.push('*{scrollbar-width:none !important}');
   return {
     css: rules.join('\n'),
     remove() {
