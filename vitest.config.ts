@@ -22,6 +22,14 @@ export default defineConfig({
           restoreMocks: true,
         },
       },
+      {
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+          restoreMocks: true,
+        },
+      },
     ],
   },
 });

@@ -14,6 +14,10 @@ function _setupLocator(pool: PoolServices): void {
 /** Start-up: each step is finished before the next, and screens are made only once the pool exists. */
 async function main(): Promise<void> {
   installPlatform(await selectPlatform());
+  if (import.meta.env.VITE_E2E_FAKES === 'true') {
+    const { installEndToEndHooks } = await import('./end_to_end/end_to_end_hooks');
+    installEndToEndHooks();
+  }
   const pool = await PoolServices.initialize();
   _setupLocator(pool);
   const root = document.getElementById('root');

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_OFICINA_RIESGOS?: string;
   readonly VITE_GOBIERNO_MUNICIPAL?: string;
   readonly VITE_APP_LINK?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
 }
 
 interface ImportMeta {

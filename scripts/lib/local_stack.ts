@@ -44,8 +44,8 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     appUrl: `http://127.0.0.1:${appPort}`,
     apiUrl,
     async close() {
-      await new Promise<void>((resolve) => web.httpServer.close(() => resolve()));
-      await api.close();
+      // The app server drops its open connections (a browser's keep-alive) instead of waiting for them.
+      await Promise.all([web.close(), api.close()]);
     },
   };
 }

@@ -1,8 +1,15 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { sembrarContenidoReferencia } from '../seed/sembrar_contenido_referencia';
 import type { ServerConfig } from './config';
+import { claveServidor } from './auth/clave_servidor';
+import { huellasConClave, type Huellas } from './auth/secretos';
+import { prepararCarpetaDatos } from './db/carpeta_datos';
 import { type Db, openDatabase } from './db/database';
+import { forbidContentSniffing } from './http/cabeceras_seguridad';
 import { allowAppOrigins } from './http/cors';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
+import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
+import { refuseForeignOrigins } from './http/origen_permitido';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
 import { createMailer, type Mailer } from './mail/mailer';
@@ -10,8 +17,10 @@ import { createRepositories, type Repositories } from './repositories/repositori
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
+import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
@@ -20,6 +29,8 @@ declare module 'fastify' {
     config: ServerConfig;
     repositories: Repositories;
     mailer: Mailer;
+    /** The keyed hashes under which codes, tokens and client addresses are stored. */
+    huellas: Huellas;
     /** The clock every expiry and date is read from; tests move it. */
     now: () => Date;
     /** Operational lines: requests, mail written to the outbox, faults. Never personal data. */
@@ -33,23 +44,42 @@ export interface BuildOptions {
   mailer?: Mailer;
 }
 
+function trustNearestHops(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
+}
+
 /** Builds the back-end over its database; tests call this with a temporary folder and `inject`. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const logLine = options.logLine ?? ((line: string) => console.log(line));
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // A hop count trusts that many proxies nearest the server (Fastify's typings take it as a function).
+    trustProxy: typeof config.trustProxy === 'number' ? trustNearestHops(config.trustProxy) : config.trustProxy,
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    clientErrorHandler: answerClientErrors,
+    frameworkErrors: answerFrameworkErrors,
+    // Node looks for overdue requests only every `connectionsCheckingInterval` (30 s by default).
+    http: { headersTimeout: config.headersTimeoutMs, connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs) },
+  });
+  prepararCarpetaDatos(config.dataDir);
   const db = openDatabase(config.databaseFile);
   app.decorate('db', db);
   app.decorate('config', config);
   app.decorate('repositories', createRepositories(db));
   app.decorate('mailer', options.mailer ?? createMailer(config, logLine));
+  app.decorate('huellas', huellasConClave(claveServidor(config.authSecret, config.authSecretFile)));
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+  sembrarContenidoReferencia(app.repositories, app.now());
 
   logRequests(app, logLine);
+  forbidContentSniffing(app);
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
   await allowAppOrigins(app, config.allowedOrigins);
+  refuseForeignOrigins(app, config.allowedOrigins);
 
   healthRoutes(app);
   publicFilesRoute(app);
@@ -59,6 +89,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      planFamiliarRoutes(api);
+      tutorialesVideosRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 /** The back-end's settings: environment variables with local defaults. */
@@ -21,6 +22,18 @@ export interface ServerConfig {
   accessLimitPerAddress: number;
   /** The video service's host whose embed page the iOS app's video page frames. */
   videoEmbedHost: string;
+  /** The key of stored codes, tokens and addresses; null: the data folder's own key file. */
+  authSecret: string | null;
+  authSecretFile: string;
+  /**
+   * Which proxies' `X-Forwarded-For` names the client: off, a hop count, or the proxies'
+   * addresses. Behind the municipality's proxy every request comes from the proxy.
+   */
+  trustProxy: false | number | string[];
+  /** A slow client may hold a connection only this long: headers, whole request, idle keep-alive. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
 }
 
 const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
@@ -48,7 +61,42 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     outboxDir: path.join(dataDir, 'outbox'),
     accessLimitPerAddress: positiveInteger(env.ACCESS_LIMIT_PER_ADDRESS, 60, 'ACCESS_LIMIT_PER_ADDRESS'),
     videoEmbedHost: hostName(env.VIDEO_EMBED_HOST, 'www.youtube.com', 'VIDEO_EMBED_HOST'),
+    authSecret: authSecret(env.AUTH_SECRET),
+    authSecretFile: path.join(dataDir, 'auth_secret'),
+    trustProxy: trustProxy(env.TRUST_PROXY),
+    ...timeouts(env),
   };
+}
+
+function authSecret(text: string | undefined): string | null {
+  if (text === undefined || text === '') return null;
+  if (Buffer.byteLength(text, 'utf8') < 32) throw new Error('AUTH_SECRET must hold at least 32 bytes, such as 64 random hex digits');
+  return text;
+}
+
+/** Off unless set: trusting `X-Forwarded-For` from anyone would let each request choose its address. */
+function trustProxy(text: string | undefined): false | number | string[] {
+  const value = text?.trim() ?? '';
+  if (value === '' || value === 'false' || value === '0') return false;
+  if (/^\d+$/.test(value)) return Number(value);
+  const proxies = value.split(',').map((proxy) => proxy.trim());
+  for (const proxy of proxies) {
+    const [address = '', prefix, ...rest] = proxy.split('/');
+    const family = net.isIP(address);
+    const prefixOk = prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 6 ? 128 : 32));
+    if (family === 0 || !prefixOk || rest.length > 0) {
+      throw new Error(`TRUST_PROXY holds "${proxy}": give a hop count or proxy addresses such as 10.0.0.5,10.1.0.0/16`);
+    }
+  }
+  return proxies;
+}
+
+function timeouts(env: NodeJS.ProcessEnv): Pick<ServerConfig, 'headersTimeoutMs' | 'requestTimeoutMs' | 'keepAliveTimeoutMs'> {
+  const headersTimeoutMs = positiveInteger(env.HEADERS_TIMEOUT_MS, 10_000, 'HEADERS_TIMEOUT_MS');
+  const requestTimeoutMs = positiveInteger(env.REQUEST_TIMEOUT_MS, 30_000, 'REQUEST_TIMEOUT_MS');
+  // Node's HTTP server refuses a headers limit above the whole request's.
+  if (headersTimeoutMs > requestTimeoutMs) throw new Error('HEADERS_TIMEOUT_MS must not be above REQUEST_TIMEOUT_MS');
+  return { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs: positiveInteger(env.KEEP_ALIVE_TIMEOUT_MS, 5_000, 'KEEP_ALIVE_TIMEOUT_MS') };
 }
 
 /** A host name, with an optional port: it is written into addresses and a response header. */

@@ -36,4 +36,6 @@ export const appConfig = {
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
   /** The app's public page, which the texts shared from the app invite to. */
   appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
+  /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
+  googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;

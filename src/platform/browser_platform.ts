@@ -3,11 +3,14 @@ import { BrowserAudioPlayback } from './audio/audio.browser';
 import { BrowserFiles } from './files/files.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
+import { BrowserLocationPermission } from './location_permission/location_permission.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
+import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
+import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
 import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
@@ -27,5 +30,8 @@ export function browserPlatform(): PlatformPorts {
     screenCapture: new BrowserScreenCapture(),
     files,
     shareSheet: new BrowserShareSheet((uri) => files.file(uri)),
+    locationPermission: new BrowserLocationPermission(),
+    position: new BrowserPositionSource(),
+    reverseGeocoder: new BrowserReverseGeocoder(),
   };
 }

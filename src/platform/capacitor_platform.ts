@@ -4,9 +4,12 @@ import { browserPlatform } from './browser_platform';
 import { CapacitorFiles } from './files/files.capacitor';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
+import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
+import { CapacitorPositionSource } from './position/position.capacitor';
+import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 
@@ -26,5 +29,8 @@ export function capacitorPlatform(): PlatformPorts {
     audio: new CapacitorAudioPlayback(),
     files: new CapacitorFiles(),
     shareSheet: new CapacitorShareSheet(),
+    locationPermission: new CapacitorLocationPermission(),
+    position: new CapacitorPositionSource(),
+    reverseGeocoder: new CapacitorReverseGeocoder(),
   };
 }

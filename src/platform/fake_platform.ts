@@ -3,11 +3,14 @@ import { FakeAudioPlayback } from './audio/audio.fake';
 import { FakeFiles } from './files/files.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
+import { FakeLocationPermission } from './location_permission/location_permission.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
+import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
+import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
@@ -26,6 +29,9 @@ export interface FakePlatform {
   screenCapture: FakeScreenCapture;
   files: FakeFiles;
   shareSheet: FakeShareSheet;
+  locationPermission: FakeLocationPermission;
+  position: FakePositionSource;
+  reverseGeocoder: FakeReverseGeocoder;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -43,6 +49,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     screenCapture: new FakeScreenCapture(),
     files,
     shareSheet: new FakeShareSheet((uri) => files.file(uri)),
+    locationPermission: new FakeLocationPermission(),
+    position: new FakePositionSource(),
+    reverseGeocoder: new FakeReverseGeocoder(),
     ...overrides,
   };
   installPlatform(fakes);

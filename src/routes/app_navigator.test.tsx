@@ -271,3 +271,15 @@ describe('notices', () => {
     expect(screen.getByRole('alert', { name: 'Información' })).toBeInTheDocument();
   });
 });
+
+describe('a notice with a very long message', () => {
+  it('keeps the whole text for screen readers, shows six lines and takes at most a third of the screen', async () => {
+    const { navigation, fakes } = await openApp();
+    const mensaje = 'Error interno del servidor. '.repeat(10_000);
+    act(() => navigation.showSnackbar({ ...notice('Ups!', 4000), mensaje }));
+    const bar = screen.getByRole('alert', { name: 'Ups!' });
+    expect(bar).toHaveAccessibleDescription(mensaje.trim());
+    expect(bar.style.maxHeight).toBe(`${fakes.windowMetrics.size.height / 3}px`);
+    expect(screen.getByText(mensaje.trim()).style.getPropertyValue('-webkit-line-clamp')).toBe('6');
+  });
+});

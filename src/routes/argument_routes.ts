@@ -1,15 +1,26 @@
 import { createElement } from 'react';
+import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
+import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
+import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
-import { argumentRoute, type ArgumentRoute } from './argument_route';
+import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
+import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
  * them. Each feature adds its own with `argumentRoute(name, accepts, screen)` as its screens land.
  */
 export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
+  argumentRoute('/loadingPageMap', isArgumentMap, (argument) => createElement(LoadingPageMap, { routNewPagewithArgument: argument })),
+  argumentRoute('/acessoGPSPage', isArgumentMap, (argument) => createElement(AcessoGPSPage, { argumentos: argument })),
+  argumentRoute(
+    '/InfoGrupoPreguntasPlanFamiliar',
+    (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
+    (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
   argumentRoute(
     '/detalleAlertaPage',
     (argument): argument is Alertas => argument instanceof Alertas,

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
+import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 
 /**
@@ -15,6 +17,8 @@ export class NavigationRoute {
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
+      ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
+      ['/tutorialVideosPage', <TutorialVideosPage />],
     ]);
   }
 }

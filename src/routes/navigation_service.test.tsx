@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../test_support/start_test_app';
+import { NavigationService } from './navigation_service';
 import { useRoute } from './route_context';
 import { renderNavigator } from './navigator_test_support';
 
@@ -32,5 +33,21 @@ describe('which screen is on top', () => {
     act(() => navigation.back());
     act(() => navigation.back());
     expect([navigation.isOnTop(inicio), navigation.isOnTop(registro)]).toEqual([true, false]);
+  });
+});
+
+describe('whether a route is registered', () => {
+  it('asks the route factory of the app object, and knows none before it exists', async () => {
+    await startTestApp();
+    expect(NavigationService.instance.hasRoute('/registro')).toBe(false);
+    const navigation = renderNavigator({
+      '/inicio': () => <NamedScreen name="Inicio" />,
+      '/registro': () => <NamedScreen name="Registro" />,
+    });
+    expect([navigation.hasRoute('/registro'), navigation.hasRoute('/mochilaEmergenciasPage'), navigation.hasRoute('/')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

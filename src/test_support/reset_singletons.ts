@@ -1,6 +1,12 @@
 import { AlertasBloc } from '../blocs/alertas_bloc/alertas.bloc';
 import { RecomendacionesBloc } from '../blocs/alertas_bloc/recomendaciones.bloc';
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
+import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
+import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
+import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -9,8 +15,14 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   DashBoardBloc.resetForTests();
+  PlanFamiliarDashBoardBloc.resetForTests();
+  ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
   AlertasBloc.resetForTests();
   RecomendacionesBloc.resetForTests();
+  UbicacionBloc.resetForTests();
+  BusquedaManualBloc.resetForTests();
+  MapaBloc.resetForTests();
+  PreguntaConMapaBloc.resetForTests();
 }

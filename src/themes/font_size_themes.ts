@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 import { type Color, Colors } from './color';
 import type { Responsive } from './responsive';
 
-export type TextStyle = Pick<
-  CSSProperties,
-  'fontSize' | 'fontWeight' | 'color' | 'letterSpacing' | 'fontStyle' | 'textDecoration'
->;
+/** A text style; its size is always in logical pixels, so a screen may compute with it. */
+export type TextStyle = Pick<CSSProperties, 'fontWeight' | 'color' | 'letterSpacing' | 'fontStyle' | 'textDecoration'> & {
+  fontSize: number;
+};
 
 interface StyleOptions {
   color?: Color;
@@ -15,7 +15,7 @@ interface StyleSpec {
   percent: number;
   minimum?: number;
   weight?: 400 | 700;
-  extra?: TextStyle;
+  extra?: Omit<TextStyle, 'fontSize'>;
 }
 
 /** The app's eighteen text styles, sized by the screen's diagonal; white unless told otherwise. */

@@ -50,6 +50,30 @@ export function decodeListOfObjects<T>(text: string, what: string, read: (json: 
   return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
 }
 
+/** Any JSON member, kept as it was read; absent reads as null. */
+export function optionalAny(json: JsonObject, key: string): JsonValue {
+  return json[key] ?? null;
+}
+
+/** A list member that may be absent or null, its elements kept as they were read. */
+export function optionalList(json: JsonObject, key: string): JsonValue[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return asList(value, `"${key}"`);
+}
+
+/** A list of records that must be present; each element must be an object that `read` accepts. */
+export function requiredObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return asList(json[key], `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
+}
+
+/** As `requiredObjectList`, but absent or null reads as null. */
+export function optionalObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return requiredObjectList(json, key, read);
+}
+
 /** A list of texts that may be absent or null (then empty); a copy, never the decoded list itself. */
 export function optionalTextList(json: JsonObject, key: string): string[] {
   const value = json[key];
@@ -58,11 +82,6 @@ export function optionalTextList(json: JsonObject, key: string): string[] {
     if (typeof item !== 'string') throw new JsonShapeError(`"${key}"[${index}] is not a text`);
     return item;
   });
-}
-
-/** A member that must be a list of objects, each read with `read`. */
-export function listOfObjects<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T[] {
-  return asList(json[key], `"${key}"`).map((item, index) => read(asObject(item, `"${key}"[${index}]`)));
 }
 
 /** Parses a text that must hold a JSON object, and reads it with `read`. */

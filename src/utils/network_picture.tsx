@@ -38,10 +38,6 @@ export function NetworkPicture({ url, placeholder, failure, fit = 'contain' }: N
  * empty address could never arrive, so each shows the failed picture at once.
  */
 function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  // A pattern rather than `new URL`: a list tests 50 addresses in one frame.
+  return /^https?:\/\/[^\s/?#]+/i.test(url);
 }

@@ -12,6 +12,20 @@ describe('normalizarEmail', () => {
     ['lucia andrade@example.com', null],
     ['lucia@', null],
     [`${'a'.repeat(250)}@example.com`, null],
+    [`${'a'.repeat(64)}@example.com`, `${'a'.repeat(64)}@example.com`],
+    [`${'a'.repeat(65)}@example.com`, null],
+    [`ana@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(55)}.ec`, `ana@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(55)}.ec`],
+    [`ana@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(56)}.ec`, null],
+    [`ana@${'a'.repeat(64)}.ec`, null],
+    ['josé.pérez@example.com', 'josé.pérez@example.com'],
+    ['lucia\u0001@example.com', null],
+    ['lucia\u007f@example.com', null],
+    ['lu\u200bcia@example.com', null],
+    ['lucia\u202e@example.com', null],
+    ['lucia\ufeff@example.com', null],
+    ['lucia\ud800@example.com', null],
+    ['lucia\udc00x@example.com', null],
+    ['\u0085lucia@example.com', null],
     [null, null],
   ])('%s gives %s', (texto, esperado) => {
     expect(normalizarEmail(texto)).toBe(esperado);
@@ -26,6 +40,15 @@ describe('normalizarNombre', () => {
     ['   ', null],
     ['Ana\u0000', null],
     ['x'.repeat(101), null],
+    ["O'Neil", "O'Neil"],
+    ['Ñu Ño', 'Ñu Ño'],
+    ['A. B.', null],
+    ['A-B', null],
+    ['12345', null],
+    ['A\u200b\u200b\u200bB', null],
+    ['Ana\u200b', null],
+    ['Ana\u202eanA', null],
+    ['Ana\ud800', null],
   ])('%j gives %j', (texto, esperado) => {
     expect(normalizarNombre(texto)).toBe(esperado);
   });

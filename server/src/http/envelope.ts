@@ -8,16 +8,14 @@ export interface Envelope<T> {
   data: T;
 }
 
+export function envelope<T>(code: number, message: string, data: T): Envelope<T> {
+  return { status: code < 300 ? 'success' : 'error', code: String(code), message, data };
+}
+
 /**
  * Sends the envelope. The HTTP status follows the code so that proxies and logs read the same
  * outcome the app does.
  */
 export function answer<T>(reply: FastifyReply, code: number, message: string, data: T): FastifyReply {
-  const body: Envelope<T> = {
-    status: code < 300 ? 'success' : 'error',
-    code: String(code),
-    message,
-    data,
-  };
-  return reply.code(code).type('application/json; charset=utf-8').send(body);
+  return reply.code(code).type('application/json; charset=utf-8').send(envelope(code, message, data));
 }

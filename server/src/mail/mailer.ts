@@ -45,7 +45,7 @@ export function createMailer({ smtpUrl, mailFrom, outboxDir }: MailerSettings, l
         text: texto,
         textEncoding: 'quoted-printable',
       });
-      await fs.mkdir(outboxDir, { recursive: true });
+      await fs.mkdir(outboxDir, { recursive: true, mode: 0o700 });
       const stamp = new Date().toISOString().replace(/[:.]/g, '-');
       const file = path.join(outboxDir, `${stamp}-${randomBytes(4).toString('hex')}.eml`);
       await fs.writeFile(file, message as Buffer, { flag: 'wx', mode: 0o600 });

@@ -1,21 +1,20 @@
 import type { Db } from '../db/database';
 import { alertasRepository } from './alertas.repository';
 import { amenazasRepository } from './amenazas.repository';
-import { appInfoRepository } from './app_info.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
+import { encuestasPlanFamiliarRepository } from './encuestas_plan_familiar.repository';
+import { planesFamiliaresRepository } from './planes_familiares.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
-import { registrosPendientesRepository } from './registros_pendientes.repository';
 import { solicitudesAccesoRepository } from './solicitudes_acceso.repository';
 import { tokensFcmRepository } from './tokens_fcm.repository';
 import { tokensSesionRepository } from './tokens_sesion.repository';
+import { tutorialesVideosRepository } from './tutoriales_videos.repository';
 import { usuariosRepository } from './usuarios.repository';
 
 /** Every table's repository over one database, with its statements prepared once. */
 export function createRepositories(db: Db) {
   return {
-    appInfo: appInfoRepository(db),
     usuarios: usuariosRepository(db),
-    registrosPendientes: registrosPendientesRepository(db),
     codigosVerificacion: codigosVerificacionRepository(db),
     tokensSesion: tokensSesionRepository(db),
     solicitudesAcceso: solicitudesAccesoRepository(db),
@@ -23,6 +22,9 @@ export function createRepositories(db: Db) {
     amenazas: amenazasRepository(db),
     alertas: alertasRepository(db),
     recomendaciones: recomendacionesRepository(db),
+    encuestasPlanFamiliar: encuestasPlanFamiliarRepository(db),
+    planesFamiliares: planesFamiliaresRepository(db),
+    tutorialesVideos: tutorialesVideosRepository(db),
   };
 }
 

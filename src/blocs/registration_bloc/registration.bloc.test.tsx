@@ -137,6 +137,10 @@ describe('the first request', () => {
     ['no answer shows the communication message', undefined, MENSAJE_COMUNICACION],
     ['a numeric code is unreadable', { status: 'success', code: 201, message: 'ok' }, MENSAJE_COMUNICACION],
     ['an HTML page is unreadable', '<html><body>502 Bad Gateway</body></html>', MENSAJE_COMUNICACION],
+    ['a refusal without a message', { status: 'error', code: '409' }, MENSAJE_COMUNICACION],
+    ['a refusal with a null message', { status: 'error', code: '409', message: null }, MENSAJE_COMUNICACION],
+    ['a refusal with a blank message', { status: 'error', code: '409', message: ' \n\t' }, MENSAJE_COMUNICACION],
+    ['a refusal whose message is no text', { status: 'error', code: '409', message: { texto: 'no' } }, MENSAJE_COMUNICACION],
   ])('%s, and the form stays', async (_case, answer, mensaje) => {
     const { bloc, notices, navigation, pool } = await openRegistration(answer === undefined ? [] : [answer]);
     typeMaria(bloc);
@@ -214,11 +218,18 @@ describe('the code step', () => {
     ['an empty list', []],
     ['null', null],
     ['a record with a blank e-mail', { ...MARIA, email: '  ' }],
+    ['a record without a token', { ...MARIA, token: null }],
+    ['a record with a blank token', { ...MARIA, token: ' ' }],
   ])('treats an acceptance whose "data" is %s as a failed sign-in', async (_case, data) => {
-    const { bloc, pool, fakes, notices } = await codeSent([{ ...BIENVENIDA, data }]);
+    const { bloc, pool, fakes, notices, navigation } = await codeSent([{ ...BIENVENIDA, data }]);
     await act(() => bloc.verificarCodigo());
     expect(notices).toEqual([expect.objectContaining({ titulo: 'Ups!', mensaje: MENSAJE_COMUNICACION })]);
-    expect([pool.userPreferences.hasLogin, fakes.keyValueStore.entries.has('user')]).toEqual([false, false]);
+    expect([pool.userPreferences.hasLogin, fakes.keyValueStore.entries.has('user'), fakes.secureStore.entries.has('tokenUsuario')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([pool.dataServices.user, bloc.codigoEnviadoSC.hasValue, topScreen(navigation)]).toEqual([null, true, 'Registro']);
   });
 
   it('keeps the code form after a wrong code, with the back-end’s message', async () => {
@@ -246,6 +257,15 @@ describe('a back-end that accepts the first request without the code step', () =
     bloc.onChangeEmail(MARIA.email);
     await act(() => bloc.doLoginWithEmail());
     expect([pool.userPreferences.hasLogin, topScreen(navigation), notices[0]?.titulo]).toEqual([true, 'Inicio', '¡Hola!']);
+  });
+
+  it('refuses one that gives no token: nothing stored, no greeting, the form stays', async () => {
+    const { bloc, pool, fakes, navigation, notices } = await openRegistration([{ ...BIENVENIDA, data: { ...MARIA, token: null } }]);
+    bloc.onChangeEmail(MARIA.email);
+    await act(() => bloc.doLoginWithEmail());
+    expect(notices).toEqual([expect.objectContaining({ titulo: 'Ups!', mensaje: MENSAJE_COMUNICACION, showTop: true })]);
+    expect([pool.userPreferences.hasLogin, fakes.keyValueStore.entries.has('user'), topScreen(navigation)]).toEqual([false, false, 'Registro']);
+    expect(bloc.doPetitionStream.value).toBe(false);
   });
 });
 

@@ -188,13 +188,16 @@ export class RegistrationBloc extends ValidatorRegistration {
   /**
    * Stores the signed-in citizen and only then counts them as signed in: the record (without
    * its token) and the token (in the secure store) first, then "hasLogin", then the record is
-   * published. Answers false as soon as the device refuses a write; nothing later is done then.
+   * published. Answers false for a record without a token, and as soon as the device refuses a
+   * write; nothing later is done then.
    */
   async guardarPreferenciasUsuario(user: DataUsuarioRegistro): Promise<boolean> {
+    const { token } = user;
+    if (token === null) return false;
     const stored = new DataUsuarioRegistro({ ...user, token: null });
     const [userStored, tokenStored] = await Promise.all([
       this.userPreferences.user(JSON.stringify(stored.toJson())),
-      user.token === null ? Promise.resolve(true) : this.userPreferences.onTokenUsuario(user.token),
+      this.userPreferences.onTokenUsuario(token),
     ]);
     if (!userStored || !tokenStored || !(await this.userPreferences.userHasLogin())) return false;
     this.dataServices.seInformacionUsuario(stored);
@@ -222,11 +225,11 @@ export class RegistrationBloc extends ValidatorRegistration {
   private async atenderRespuesta(answer: AutenticacionModel | null): Promise<void> {
     if (answer === null) return this.terminarCon(() => avisarComunicacion());
     if (answer.code !== ACEPTADO) {
-      return this.terminarCon(() => mensajeSnackBarAlertaError('Ups!', answer.message ?? '', NOTICE_MS, { showTop: true }));
+      // A refusal that gives no reason is answered as any other failed exchange.
+      const reason = answer.message?.trim() ? answer.message : MENSAJE_COMUNICACION;
+      return this.terminarCon(() => mensajeSnackBarAlertaError('Ups!', reason, NOTICE_MS, { showTop: true }));
     }
-    // An accepted answer without the citizen's e-mail names nobody: no sign-in to keep.
-    const email = answer.data.email;
-    if (email === null || email.trim() === '' || !(await this.guardarPreferenciasUsuario(answer.data))) {
+    if (!isSignIn(answer.data) || !(await this.guardarPreferenciasUsuario(answer.data))) {
       return this.terminarCon(() => avisarComunicacion());
     }
     this.onChangedoPetition(false);
@@ -240,6 +243,14 @@ export class RegistrationBloc extends ValidatorRegistration {
     this.onChangedoPetition(false);
     notice();
   }
+}
+
+/**
+ * An accepted answer signs somebody in only when it names the citizen (their e-mail) and gives
+ * the token every per-user request needs; without it the sign-in could not be kept.
+ */
+function isSignIn(user: DataUsuarioRegistro): boolean {
+  return user.email !== null && user.email.trim() !== '' && user.token !== null && user.token.trim() !== '';
 }
 
 function avisarComunicacion(): void {

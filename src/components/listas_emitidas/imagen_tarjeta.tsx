@@ -1,10 +1,10 @@
 import { NetworkPicture } from '../../utils/network_picture';
 import { MaterialIcon } from '../icons/material_icon';
-import { CircularProgressIndicator } from '../progress_indicators/circular_progress_indicator';
 import { StateLessCustom } from '../screen_base/state_less_custom';
 import { Colors } from '../../themes/color';
+import { ProgresoDiferido } from './progreso_diferido';
 
-/** A card's picture: an amber ring while it loads, a red error icon when it cannot. */
+/** A card's picture: an amber ring while it takes to load, a red error icon when it cannot. */
 export class ImagenTarjeta extends StateLessCustom<{ url: string }> {
   override render() {
     const { url } = this.props;
@@ -13,12 +13,12 @@ export class ImagenTarjeta extends StateLessCustom<{ url: string }> {
         key={url}
         url={url}
         placeholder={
-          <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgressIndicator color={this.colorsTheme.getColorPrimary} strokeWidth={4} />
+          <div className="amparia-tarjeta-centro">
+            <ProgresoDiferido color={this.colorsTheme.getColorPrimary} />
           </div>
         }
         failure={
-          <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="amparia-tarjeta-centro">
             <MaterialIcon name="error" size={this.responsive.dp(4)} color={Colors.red} />
           </div>
         }

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StateLessCustom } from '../screen_base/state_less_custom';
+import type { ColorsThemes } from '../../themes/colors_themes';
+import type { FontSizeThemes } from '../../themes/font_size_themes';
+import type { Responsive } from '../../themes/responsive';
 
 interface TarjetaEmitidaProps {
   /** The picture box at the start of the tile. */
@@ -10,12 +12,39 @@ interface TarjetaEmitidaProps {
   justificada?: boolean;
   /** The row under the description: the kind, marks and the date. */
   pie: ReactNode;
-  /** How the row spreads its items. */
-  pieJustify: CSSProperties['justifyContent'];
+  /** "alrededor" spreads the row's items with equal space around them; "final" pushes them to the end. */
+  pieReparto: 'alrededor' | 'final';
   onTap: () => void;
   /** Classes of the card's box, such as its entrance animation. */
   className?: string;
-  style?: CSSProperties;
+}
+
+interface MedidasLista {
+  imagenAncho: number;
+  imagenAlto: number;
+  /** A card's height until it is first drawn. */
+  alturaEstimada: number;
+}
+
+/** The measures every card of a list shares, set once on the list (the look is in listas_emitidas.css). */
+export function medidasListaEmitida(
+  { responsive: r, fontSize, colorsTheme }: { responsive: Responsive; fontSize: FontSizeThemes; colorsTheme: ColorsThemes },
+  { imagenAncho, imagenAlto, alturaEstimada }: MedidasLista,
+): CSSProperties {
+  const px = (value: number | string | undefined) => `${value}px`;
+  return {
+    '--tarjeta-margen': `${px(r.dp(1))} ${px(r.dp(2))}`,
+    '--tarjeta-fondo': colorsTheme.getColorOnSecondary.css,
+    '--tarjeta-texto': colorsTheme.getColorSecondaryVariant.css,
+    '--tarjeta-altura': px(Math.round(alturaEstimada)),
+    '--tarjeta-imagen-ancho': px(imagenAncho),
+    '--tarjeta-imagen-alto': px(imagenAlto),
+    '--tarjeta-titulo': px(fontSize.headline7().fontSize),
+    '--tarjeta-descripcion': px(fontSize.subtitle2().fontSize),
+    '--tarjeta-tipo': px(fontSize.subtitle4().fontSize),
+    '--tarjeta-fecha': px(fontSize.headline8().fontSize),
+    '--tarjeta-hueco': px(r.hp(1)),
+  } as CSSProperties;
 }
 
 /**
@@ -23,61 +52,22 @@ interface TarjetaEmitidaProps {
  * record. The whole tile is one button named by the title; the card's texts stay outside it, so
  * the marks among them keep their own names.
  */
-export class TarjetaEmitida extends StateLessCustom<TarjetaEmitidaProps> {
-  override render() {
-    const { leading, titulo, descripcion, justificada = false, pie, pieJustify, onTap, className, style } = this.props;
-    const { responsive: r, fontSize, colorsTheme } = this;
-    const grey = colorsTheme.getColorSecondaryVariant;
-    return (
-      <li
-        className={className}
-        style={{
-          position: 'relative',
-          listStyle: 'none',
-          margin: `${r.dp(1)}px ${r.dp(2)}px`,
-          borderRadius: 4,
-          background: colorsTheme.getColorOnSecondary.css,
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
-          ...style,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 16px' }}>
-          {leading}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <h3
-              style={{
-                ...fontSize.headline7({ color: grey }),
-                maxWidth: '100%',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {titulo}
-            </h3>
-            <p
-              style={{
-                ...fontSize.subtitle2({ color: grey }),
-                textAlign: justificada ? 'justify' : 'start',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {descripcion}
-            </p>
-            <div style={{ height: r.hp(1) }} />
-            <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: pieJustify }}>{pie}</div>
+export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
+  return (
+    <li className={className === undefined ? 'amparia-tarjeta' : `amparia-tarjeta ${className}`}>
+      <div className="amparia-tarjeta-contenido">
+        {leading}
+        <div className="amparia-tarjeta-textos">
+          <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
+          <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
+            {descripcion}
+          </p>
+          <div className="amparia-tarjeta-pie" style={{ justifyContent: pieReparto === 'alrededor' ? 'space-around' : 'flex-end' }}>
+            {pie}
           </div>
         </div>
-        <button
-          type="button"
-          aria-label={titulo}
-          onClick={onTap}
-          style={{ position: 'absolute', inset: 0, width: '100%', padding: 0, border: 'none', borderRadius: 4, background: 'transparent' }}
-        />
-      </li>
-    );
-  }
+      </div>
+      <button type="button" aria-label={titulo} onClick={onTap} className="amparia-tarjeta-boton" />
+    </li>
+  );
 }

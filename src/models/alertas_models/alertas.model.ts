@@ -1,5 +1,5 @@
 import { readEnvelopeTexts } from '../back_end_envelope';
-import { decodeObject, type JsonObject, listOfObjects, optionalInt, optionalText } from '../../utils/json_readers';
+import { decodeObject, type JsonObject, requiredObjectList, optionalInt, optionalText } from '../../utils/json_readers';
 
 /** One alert of the risk-management office: an expected hazard event. Dates are shown as received. */
 export class Alertas {
@@ -59,7 +59,7 @@ export class AlertasModel {
   /** "data" must be a list of alert objects, even in a refusal. */
   static fromJson(json: JsonObject): AlertasModel {
     const { status, code, message } = readEnvelopeTexts(json);
-    return new AlertasModel(status, code, message, listOfObjects(json, 'data', Alertas.fromJson));
+    return new AlertasModel(status, code, message, requiredObjectList(json, 'data', Alertas.fromJson));
   }
 
   toJson(): JsonObject {

@@ -2,7 +2,7 @@ import { readEnvelopeTexts } from '../back_end_envelope';
 import {
   decodeObject,
   type JsonObject,
-  listOfObjects,
+  requiredObjectList,
   optionalInt,
   optionalText,
   optionalTextList,
@@ -75,7 +75,7 @@ export class RecomendacionesModel {
   /** "data" must be a list of recommendation objects, even in a refusal. */
   static fromJson(json: JsonObject): RecomendacionesModel {
     const { status, code, message } = readEnvelopeTexts(json);
-    return new RecomendacionesModel(status, code, message, listOfObjects(json, 'data', Recomendaciones.fromJson));
+    return new RecomendacionesModel(status, code, message, requiredObjectList(json, 'data', Recomendaciones.fromJson));
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
+import { FitWidthText } from '../../components/fit_width_text';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
@@ -69,18 +70,7 @@ export class DashboardPage extends StateFullCustom {
               }}
             >
               <MaterialIcon name={item.icon} filled={item.filled} size={isSelected ? r.dp(2.5) : 24} color={color} />
-              <span
-                style={{
-                  fontSize: isSelected ? fontSize.sizeOf(1.5) : 12,
-                  color: color.css,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  maxWidth: '100%',
-                }}
-              >
-                {item.label}
-              </span>
+              <FitWidthText text={item.label} fontSize={isSelected ? fontSize.sizeOf(1.5) : 12} style={{ color: color.css }} />
             </button>
           );
         })}

@@ -1,9 +1,12 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
+import { FitWidthText } from '../../components/fit_width_text';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { Color } from '../../themes/color';
 
 const LABEL_GREY = new Color(0xff9e9e9e);
+/** The floating label is smaller than the resting one; a font size, not a scaling, so it fits its box as laid out. */
+const FLOATING_LABEL_SCALE = 0.8;
 
 interface RegistrationFieldProps {
   label: string;
@@ -47,6 +50,7 @@ export class RegistrationField extends StateFullCustom<RegistrationFieldProps, R
     const { text, focused } = this.state;
     const floating = focused || text !== '';
     const greyText = fontSize.subtitle2({ color: LABEL_GREY });
+    const { fontSize: labelSize, ...labelStyle } = greyText;
     return (
       <label
         style={{
@@ -60,24 +64,19 @@ export class RegistrationField extends StateFullCustom<RegistrationFieldProps, R
       >
         {icon !== undefined && <MaterialIcon name={icon} color={colorsTheme.getColorSecondary} />}
         <span style={{ position: 'relative', flex: 1, minWidth: 0, paddingTop: greyText.fontSize }}>
-          <span
+          <FitWidthText
+            text={label}
+            fontSize={floating ? labelSize * FLOATING_LABEL_SCALE : labelSize}
             style={{
-              ...greyText,
+              ...labelStyle,
               position: 'absolute',
               left: 0,
               top: floating ? 0 : '50%',
-              transform: floating ? 'scale(0.8)' : 'translateY(-25%)',
-              transformOrigin: 'left top',
+              transform: floating ? undefined : 'translateY(-25%)',
               transition: 'top 150ms, transform 150ms',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
               pointerEvents: 'none',
             }}
-          >
-            {label}
-          </span>
+          />
           <input
             aria-label={label}
             type={type}

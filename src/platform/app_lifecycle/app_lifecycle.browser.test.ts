@@ -29,3 +29,15 @@ describe('the browser’s back', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 });
+
+describe('coming back to the tab', () => {
+  it('is heard when the page becomes visible, and no longer once the app stops listening', () => {
+    const onResume = vi.fn();
+    const stop = new BrowserAppLifecycle().onResume(onResume);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(onResume).toHaveBeenCalledTimes(1);
+    stop();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(onResume).toHaveBeenCalledTimes(1);
+  });
+});

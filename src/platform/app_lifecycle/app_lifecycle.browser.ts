@@ -27,4 +27,13 @@ export class BrowserAppLifecycle implements AppLifecycle {
   async exitApp(): Promise<void> {
     history.go(onGuard() ? -2 : -1);
   }
+
+  /** A tab comes back to the foreground when it becomes visible again. */
+  onResume(onResume: () => void): () => void {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') onResume();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }
 }

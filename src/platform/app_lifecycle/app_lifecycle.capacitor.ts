@@ -1,5 +1,14 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycle } from './app_lifecycle.port';
+
+function removable(handle: Promise<PluginListenerHandle>, what: string): () => void {
+  return () => {
+    handle
+      .then((listener) => listener.remove())
+      .catch((error: unknown) => console.warn(`The ${what} listener could not be removed: ${(error as Error).name}`));
+  };
+}
 
 /**
  * While a back-button listener is installed, Android leaves the key to the app entirely: the
@@ -7,12 +16,11 @@ import type { AppLifecycle } from './app_lifecycle.port';
  */
 export class CapacitorAppLifecycle implements AppLifecycle {
   onBackButton(onBack: () => void): () => void {
-    const handle = App.addListener('backButton', () => onBack());
-    return () => {
-      handle
-        .then((listener) => listener.remove())
-        .catch((error: unknown) => console.warn(`The back-button listener could not be removed: ${(error as Error).name}`));
-    };
+    return removable(App.addListener('backButton', () => onBack()), 'back-button');
+  }
+
+  onResume(onResume: () => void): () => void {
+    return removable(App.addListener('resume', () => onResume()), 'resume');
   }
 
   async exitApp(): Promise<void> {

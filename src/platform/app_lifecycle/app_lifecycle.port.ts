@@ -1,4 +1,4 @@
-/** The app's life on the device as far as navigation needs it: the system back key and leaving. */
+/** The app's life on the device: the system back key, leaving, and coming back to the foreground. */
 export interface AppLifecycle {
   /**
    * Calls `onBack` at every press of the system back key (Android's button or gesture, the
@@ -7,4 +7,6 @@ export interface AppLifecycle {
   onBackButton(onBack: () => void): () => void;
   /** Leaves the app, as the back key does on the last screen. */
   exitApp(): Promise<void>;
+  /** Calls `onResume` each time the app returns to the foreground. Returns the function that stops listening. */
+  onResume(onResume: () => void): () => void;
 }

@@ -7,11 +7,15 @@ import type { ShownSnackbar } from './snackbar_queue';
 interface SnackbarBarProps {
   shown: ShownSnackbar;
   safeArea: SafeAreaInsets;
+  /** The measured screen height; the notice never takes more than a third of it. */
+  screenHeight: number;
   onDismiss: () => void;
 }
 
 /** A drag longer than this, up or down, sends the notice away. */
 const DISMISS_DISTANCE = 24;
+/** A longer message (a back-end's whole error page, say) is cut with "…" rather than covering the screen. */
+export const MESSAGE_MAX_LINES = 6;
 
 function slideClass({ request, leaving }: ShownSnackbar): string {
   if (request.showTop) return leaving ? 'animate__slideOutUp' : 'animate__slideInDown';
@@ -19,7 +23,7 @@ function slideClass({ request, leaving }: ShownSnackbar): string {
 }
 
 /** The notice itself: full width at the top or bottom edge, square corners, a pulsing icon. */
-export function SnackbarBar({ shown, safeArea, onDismiss }: SnackbarBarProps) {
+export function SnackbarBar({ shown, safeArea, screenHeight, onDismiss }: SnackbarBarProps) {
   const { request } = shown;
   const titleId = useId();
   const messageId = useId();
@@ -53,6 +57,7 @@ export function SnackbarBar({ shown, safeArea, onDismiss }: SnackbarBarProps) {
         background: request.backgroundColor.css,
         paddingTop: 16 + (request.showTop ? safeArea.top : 0),
         paddingBottom: 16 + (request.showTop ? 0 : safeArea.bottom),
+        maxHeight: screenHeight / 3,
         translate: dragged === 0 ? undefined : `0 ${dragged}px`,
       }}
       onPointerDown={onPointerDown}
@@ -64,11 +69,11 @@ export function SnackbarBar({ shown, safeArea, onDismiss }: SnackbarBarProps) {
       }}
     >
       <MaterialIcon name="error" filled color={Colors.white} className="amparia-snackbar__icon" />
-      <div>
+      <div className="amparia-snackbar__texts">
         <p id={titleId} style={{ fontSize: 16, fontWeight: 800 }}>
           {request.titulo}
         </p>
-        <p id={messageId} style={{ fontSize: 14, fontWeight: 300 }}>
+        <p id={messageId} className="amparia-snackbar__message" style={{ fontSize: 14, fontWeight: 300, lineHeight: 1.4, WebkitLineClamp: MESSAGE_MAX_LINES }}>
           {request.mensaje}
         </p>
       </div>

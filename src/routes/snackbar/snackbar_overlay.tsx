@@ -31,6 +31,7 @@ export function SnackbarOverlay({ queue }: { queue: SnackbarQueue }) {
           key={shown.id}
           shown={shown}
           safeArea={poolServices().mainThemeServices.responsive.safeArea}
+          screenHeight={poolServices().mainThemeServices.responsive.height}
           onDismiss={() => queue.dismiss(shown.id)}
         />
       )}

@@ -11,6 +11,7 @@ import {
 import { startTestServer, type TestServer } from '../../test_support/test_server';
 
 const CODIGO_ENVIADO = 'Te enviamos un código de verificación a tu correo. Escríbelo para continuar.';
+const CODIGO_RECIENTE = 'Te enviamos un código hace poco: usa el último que recibiste.';
 const CODIGO_NO_VALIDO = 'El código no es válido o ya caducó.';
 const DEMASIADOS = 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
 
@@ -80,6 +81,9 @@ describe('registration', () => {
   it.each([
     ['an e-mail without a domain', { email: 'lucia@' }, 'Escribe un correo electrónico válido.'],
     ['a number as e-mail', { email: 42 }, 'Escribe un correo electrónico válido.'],
+    ['an e-mail with a control character', { email: 'lucia\u0007@example.com' }, 'Escribe un correo electrónico válido.'],
+    ['an e-mail with a local part of 65', { email: `${'l'.repeat(65)}@example.com` }, 'Escribe un correo electrónico válido.'],
+    ['names of two letters and zero-width spaces', { nombres: 'L\u200b\u200bu' }, 'Escribe tus nombres (al menos 3 letras).'],
     ['names of two letters', { nombres: 'Lu' }, 'Escribe tus nombres (al menos 3 letras).'],
     ['blank surnames', { apellidos: '     ' }, 'Escribe tus apellidos (al menos 3 letras).'],
     ['a phone with a letter', { telefono: '09912345a7' }, 'Escribe tu número de celular de 10 dígitos.'],
@@ -103,7 +107,7 @@ describe('registration', () => {
     });
   });
 
-  it('replaces pending data when the same e-mail registers again; only the newest code counts', async () => {
+  it('counts only the newest code when the same e-mail registers again, with the data sent with it', async () => {
     await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA));
     const primerCodigo = codeFor(server, CIUDADANA.email);
     await postText(server, '/autenticacion/registro.php', registrationBody({ ...CIUDADANA, nombres: 'Lucía Corregido' }));
@@ -119,7 +123,8 @@ describe('registration', () => {
     await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA));
     server.advanceMinutes(24 * 60 + 1);
     await postText(server, '/autenticacion/auth.php', signInBody('otra.persona@example.com'));
-    expect(server.app.repositories.registrosPendientes.porEmail(CIUDADANA.email)).toBeNull();
+    const guardados = server.app.db.prepare('SELECT * FROM codigos_verificacion WHERE email = ?').all(CIUDADANA.email);
+    expect(guardados).toEqual([]);
   });
 });
 
@@ -233,16 +238,20 @@ describe('mail', () => {
 });
 
 describe('rate limits', () => {
-  it('answers 429 to a sixth code within an hour for one e-mail, and allows codes again after it', async () => {
+  it('mails no sixth code within an hour for one e-mail, and mails codes again after it', async () => {
     await registerCitizen(server);
     // The registration already mailed the first code of the hour.
     for (let pedido = 2; pedido <= 5; pedido += 1) {
       expect(envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email))).code).toBe('201');
     }
+    const correos = fs.readdirSync(`${server.dataDir}/outbox`).length;
     const sexto = envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email)));
-    expect(sexto).toEqual({ status: 'error', code: '429', message: DEMASIADOS, data: null });
+    expect(sexto).toEqual({ status: 'success', code: '201', message: CODIGO_RECIENTE, data: null });
+    expect(fs.readdirSync(`${server.dataDir}/outbox`)).toHaveLength(correos);
     server.advanceMinutes(61);
-    expect(envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email))).code).toBe('201');
+    const despues = envelopeOf(await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email)));
+    expect(despues).toMatchObject({ code: '201', message: CODIGO_ENVIADO });
+    expect(fs.readdirSync(`${server.dataDir}/outbox`)).toHaveLength(correos + 1);
   });
 
   it('limits the sign-in requests of one client address, whatever e-mails it tries', async () => {

@@ -7,8 +7,8 @@ import { responderConCodigo } from './enviar_codigo_respuesta';
 import { TEXTOS_ACCESO } from './textos_acceso';
 
 /**
- * Registration, first step: the data waits as a pending registration until the code mailed to
- * the e-mail comes back; the answer never carries an account's data.
+ * Registration, first step: the data waits with the code mailed to the e-mail until that code
+ * comes back; the answer never carries an account's data.
  */
 export function registroRoute(app: FastifyInstance): void {
   app.post('/autenticacion/registro.php', async (request, reply) => {
@@ -25,8 +25,6 @@ export function registroRoute(app: FastifyInstance): void {
     if (app.repositories.usuarios.porEmail(email) !== null) {
       return answer(reply, 409, TEXTOS_ACCESO.yaRegistrado, null);
     }
-    return responderConCodigo(request, reply, email, (ahora) =>
-      app.repositories.registrosPendientes.guardar({ email, nombres, apellidos, telefono }, ahora.toISOString()),
-    );
+    return responderConCodigo(request, reply, email, { nombres, apellidos, telefono });
   });
 }

@@ -1,6 +1,7 @@
 /** What sign-in and registration answer, in the words the citizen reads. */
 export const TEXTOS_ACCESO = {
   codigoEnviado: 'Te enviamos un código de verificación a tu correo. Escríbelo para continuar.',
+  codigoReciente: 'Te enviamos un código hace poco: usa el último que recibiste.',
   cuentaNoExiste: 'No existe una cuenta con este correo. Regístrate para continuar.',
   yaRegistrado: 'Este correo ya está registrado. Inicia sesión.',
   bienvenida: 'Bienvenido a Costavella Amparia.',

@@ -8,38 +8,39 @@ import { Hero } from '../../../routes/hero';
 import { openRouteOrAnnounce } from '../../../routes/route_opening';
 import { Colors } from '../../../themes/color';
 
+interface AlertaCardProps {
+  alerta: Alertas;
+  /** Slides in from the left as it appears; only the cards on the screen when the list shows do. */
+  entrada: boolean;
+}
+
 /** One alert of the list; its picture flies to the detail by the alert's id. */
-export class AlertaCard extends StateLessCustom<{ alerta: Alertas }> {
+export class AlertaCard extends StateLessCustom<AlertaCardProps> {
   override render() {
-    const { alerta } = this.props;
-    const { responsive: r, fontSize, colorsTheme } = this;
-    const grey = colorsTheme.getColorSecondaryVariant;
-    const side = r.wp(16);
+    const { alerta, entrada } = this.props;
+    const { responsive: r } = this;
     return (
       <TarjetaEmitida
-        className="amparia-tarjeta-entrada"
+        className={entrada ? 'amparia-tarjeta-entrada' : undefined}
         leading={
           <Hero tag={textoRegistro(alerta.idAlertas)}>
-            <div style={{ width: side, height: side, flexShrink: 0 }}>
+            <div className="amparia-tarjeta-imagen">
               <ImagenTarjeta url={textoRegistro(alerta.iconImage)} />
             </div>
           </Hero>
         }
         titulo={textoRegistro(alerta.titulo)}
         descripcion={alerta.descripcion ?? ''}
-        pieJustify="space-around"
+        pieReparto="alrededor"
         pie={
           <>
-            <span style={{ ...fontSize.subtitle4({ color: grey }), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {textoRegistro(alerta.tipo)}
-            </span>
+            <span className="amparia-tarjeta-tipo">{textoRegistro(alerta.tipo)}</span>
             {alerta.nueva && (
               <span role="img" aria-label="Nueva" style={{ display: 'flex' }}>
                 <MaterialIcon name="fiber_new" size={r.dp(3)} color={Colors.red} />
               </span>
             )}
-            <div style={{ width: r.wp(1), flexShrink: 0 }} />
-            <span style={{ ...fontSize.headline8({ color: grey }), whiteSpace: 'pre-wrap' }}>
+            <span className="amparia-tarjeta-fecha" style={{ marginLeft: r.wp(1) }}>
               {`Fecha evento\n${textoRegistro(alerta.fechaEvento)}`}
             </span>
           </>

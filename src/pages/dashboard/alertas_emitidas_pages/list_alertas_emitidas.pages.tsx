@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar'
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { clavesTarjetas } from '../../../components/listas_emitidas/claves_tarjetas';
 import { EstadoListaEmitida } from '../../../components/listas_emitidas/estado_lista_emitida';
+import { medidasListaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { appConfig } from '../../../config/app_config';
 import type { Alertas } from '../../../models/alertas_models/alertas.model';
@@ -27,6 +28,18 @@ const VERDE_PANEL = Color.fromRGBO(0x4c, 0xaf, 0x50, 0.5);
 export class ListAlertasPages extends StateFullCustom {
   private readonly alertasBloc = AlertasBloc.instance();
   private readonly sonidoAlarmaBloc = new SonidoAlarmaBloc();
+  private readonly alturaTarjeta = this.responsive.hp(13);
+  private readonly medidasTarjetas = {
+    margin: 0,
+    padding: 0,
+    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(16), imagenAlto: this.responsive.wp(16), alturaEstimada: this.alturaTarjeta }),
+  };
+  /**
+   * The cards that can be on the screen while they slide in. The others finish their 800 ms
+   * entrance before anyone could scroll to them, so they are drawn in place: 50 animations at
+   * once would cost a slow phone a visible pause before the list shows.
+   */
+  private readonly tarjetasConEntrada = Math.ceil(this.responsive.height / this.alturaTarjeta) + 1;
 
   constructor(props: object) {
     super(props);
@@ -63,7 +76,7 @@ export class ListAlertasPages extends StateFullCustom {
               this.desplazable(
                 <>
                   {this.headerAlertaPrueba()}
-                  <ul aria-label="Alertas emitidas" style={{ margin: 0, padding: 0 }}>
+                  <ul aria-label="Alertas emitidas" style={this.medidasTarjetas}>
                     {this.tarjetas(alertas)}
                   </ul>
                 </>,
@@ -82,7 +95,9 @@ export class ListAlertasPages extends StateFullCustom {
 
   private tarjetas(alertas: readonly Alertas[]) {
     const claves = clavesTarjetas(alertas.map((alerta) => alerta.idAlertas));
-    return alertas.map((alerta, index) => <AlertaCard key={claves[index]} alerta={alerta} />);
+    return alertas.map((alerta, index) => (
+      <AlertaCard key={claves[index]} alerta={alerta} entrada={index < this.tarjetasConEntrada} />
+    ));
   }
 
   /** The panel's slot, following the panel flag; no value counts as shown. */

@@ -9,6 +9,9 @@ interface HomeDashboardHeaderProps {
   onReporte: () => void;
 }
 
+const TITLE_TOP = 16;
+const TITLE_LINE_HEIGHT = 1.25;
+
 /** The home menu's pinned header: the app's name, the town's picture and the two quick actions. */
 export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProps> {
   private fondoEncabezado() {
@@ -77,7 +80,15 @@ export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProp
 
   override render() {
     const { responsive: r, colorsTheme } = this;
-    const height = Math.max(r.hp(11.5), r.hp(36) - this.props.scrolled);
+    const titleStyle = this.fontSize.subtitle1();
+    const titleBottom = TITLE_TOP + titleStyle.fontSize * TITLE_LINE_HEIGHT;
+    const boxHeight = r.hp(6);
+    const gap = r.hp(1);
+    // The quick-action box stands centred, but never higher than just below the title, and the
+    // pinned header keeps room for both: collapsed, the box would otherwise cover the title.
+    const pinnedHeight = Math.max(r.hp(11.5), titleBottom + gap + boxHeight + gap);
+    const height = Math.max(pinnedHeight, r.hp(36) - this.props.scrolled);
+    const boxTop = Math.max((height - boxHeight) / 2, titleBottom + gap);
     return (
       <header
         style={{
@@ -95,11 +106,12 @@ export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProp
         {this.fondoEncabezado()}
         <h1
           style={{
-            ...this.fontSize.subtitle1(),
+            ...titleStyle,
             position: 'absolute',
-            top: 16,
+            top: TITLE_TOP,
             left: 16,
             fontWeight: 500,
+            lineHeight: TITLE_LINE_HEIGHT,
           }}
         >
           Costavella Amparia
@@ -108,10 +120,10 @@ export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProp
           style={{
             position: 'absolute',
             left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
+            top: boxTop,
+            transform: 'translateX(-50%)',
             width: r.wp(61),
-            height: r.hp(6),
+            height: boxHeight,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-evenly',

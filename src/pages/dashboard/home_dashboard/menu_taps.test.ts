@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashBoardBloc } from '../../../blocs/dashboardBloc/dashboard.bloc';
 import { NavigationService } from '../../../routes/navigation_service';
-import { Router } from '../../../routes/router';
 import { alertasRecomendaciones, itemsPlanFamiliar, itemsZonas, type MenuEntry } from './dashboard_item_menus';
 import {
   NOTICE_REPORT_NEEDS_LOGIN,
@@ -23,7 +22,7 @@ beforeEach(() => {
   opened = [];
   notices = [];
   // Every route counts as built, so the table speaks of the menu's own rules.
-  vi.spyOn(Router, 'generateRoutes').mockReturnValue({ build: () => null as never });
+  vi.spyOn(NavigationService.instance, 'hasRoute').mockReturnValue(true);
   vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(async (name, argument) => {
     opened.push([name, argument]);
     return undefined;
@@ -84,7 +83,7 @@ describe('the header quick actions', () => {
 
 describe('a screen whose feature has not arrived', () => {
   it('is announced as coming soon instead of opening nothing', () => {
-    vi.mocked(Router.generateRoutes).mockReturnValue(null);
+    vi.mocked(NavigationService.instance.hasRoute).mockReturnValue(false);
     tapRouteTile(rutas, () => true);
     expect(opened).toEqual([]);
     expect(notices).toEqual(['Disponible próximamente.']);

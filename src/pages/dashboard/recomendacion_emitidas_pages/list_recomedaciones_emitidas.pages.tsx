@@ -2,6 +2,7 @@ import { RecomendacionesBloc } from '../../../blocs/alertas_bloc/recomendaciones
 import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { clavesTarjetas } from '../../../components/listas_emitidas/claves_tarjetas';
 import { EstadoListaEmitida } from '../../../components/listas_emitidas/estado_lista_emitida';
+import { medidasListaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { appConfig } from '../../../config/app_config';
 import type { Recomendaciones } from '../../../models/alertas_models/recomendaciones.model';
@@ -18,6 +19,14 @@ const SIN_RECOMENDACIONES_INFO = `En este espacio encontrarás recomendaciones e
  */
 export class ListRecomendacionesPages extends StateFullCustom {
   private readonly recomendacionesBloc = RecomendacionesBloc.instance();
+  private readonly medidasTarjetas = {
+    height: '100%',
+    margin: 0,
+    padding: 0,
+    overflowY: 'auto',
+    overscrollBehavior: 'auto',
+    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(20), imagenAlto: this.responsive.hp(20), alturaEstimada: this.responsive.hp(20) + 16 }),
+  } as const;
 
   constructor(props: object) {
     super(props);
@@ -47,7 +56,7 @@ export class ListRecomendacionesPages extends StateFullCustom {
             conRegistros={(recomendaciones) => (
               <ul
                 aria-label="Recomendaciones emitidas"
-                style={{ height: '100%', margin: 0, padding: 0, overflowY: 'auto', overscrollBehavior: 'auto' }}
+                style={this.medidasTarjetas}
               >
                 {this.tarjetas(recomendaciones)}
               </ul>

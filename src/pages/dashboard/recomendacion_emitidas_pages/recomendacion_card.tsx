@@ -10,35 +10,25 @@ import { Color } from '../../../themes/color';
 
 const VERDE_TRANSLUCIDO = new Color(0xcc80b04d);
 
-/**
- * One recommendation of the list. Off-screen cards are laid out and drawn only as they scroll
- * into view; the size they are given meanwhile keeps the scroll bar steady.
- */
+/** One recommendation of the list; its picture flies to the detail by the recommendation's id. */
 export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomendaciones }> {
   override render() {
     const { recomendacion } = this.props;
-    const { responsive: r, fontSize, colorsTheme } = this;
-    const grey = colorsTheme.getColorSecondaryVariant;
     return (
       <TarjetaEmitida
-        style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(r.hp(20) + 16)}px` }}
         leading={
           <Hero tag={String(recomendacion.idRecomendaciones ?? '')}>
-            <div style={{ width: r.wp(20), height: r.hp(20), flexShrink: 0 }}>{this.ilustracion()}</div>
+            <div className="amparia-tarjeta-imagen">{this.ilustracion()}</div>
           </Hero>
         }
         titulo={textoRegistro(recomendacion.titulo)}
         descripcion={recomendacion.descripcion ?? ''}
         justificada
-        pieJustify="flex-end"
+        pieReparto="final"
         pie={
           <>
-            <span style={{ ...fontSize.subtitle4({ color: grey }), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {textoRegistro(recomendacion.tipo)}
-            </span>
-            <span style={{ ...fontSize.headline8({ color: grey }), whiteSpace: 'pre-wrap' }}>
-              {`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}
-            </span>
+            <span className="amparia-tarjeta-tipo">{textoRegistro(recomendacion.tipo)}</span>
+            <span className="amparia-tarjeta-fecha">{`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}</span>
           </>
         }
         onTap={() => openRouteOrAnnounce('/detalleRecomendacionPage', recomendacion)}
@@ -52,18 +42,14 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
     const primera = imagenes[0] ?? '';
     if (primera !== '') {
       return (
-        <div role="img" aria-label="Ilustración" style={{ width: '100%', height: '100%' }}>
+        <div role="img" aria-label="Ilustración" className="amparia-tarjeta-centro">
           <ImagenTarjeta url={primera} />
         </div>
       );
     }
     const conVideos = videos.length > 0;
     return (
-      <div
-        role="img"
-        aria-label={conVideos ? 'Con videos' : 'Sin ilustración'}
-        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div role="img" aria-label={conVideos ? 'Con videos' : 'Sin ilustración'} className="amparia-tarjeta-centro">
         <MaterialIcon name={conVideos ? 'video_library' : 'hide_image'} size={this.responsive.dp(4)} color={VERDE_TRANSLUCIDO} />
       </div>
     );

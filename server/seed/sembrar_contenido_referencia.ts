@@ -1,0 +1,12 @@
+import type { Repositories } from '../src/repositories/repositories';
+import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
+
+/**
+ * The content every installation needs to work, unlike the demo alerts and recommendations:
+ * questionnaires, catalogues, tutorials and report subjects, each put in by its own module
+ * called from here. Every start of the back-end runs it, so each module fills only empty tables
+ * and leaves what the municipality changed alone.
+ */
+export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
+  sembrarPlanFamiliar(repositories, ahora);
+}

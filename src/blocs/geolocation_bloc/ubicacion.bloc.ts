@@ -1,0 +1,250 @@
+import { platform } from '../../platform/platform_ports';
+import type { PositionErrorKind, PositionFix } from '../../platform/position/position.port';
+import type { PlaceRecord } from '../../platform/reverse_geocoder/reverse_geocoder.port';
+import { latLng, mismoPunto, type LatLng } from '../../platform/street_map/lat_lng';
+import { ValueSubject } from '../../reactive/value_subject';
+import { PreguntaConMapaBloc } from '../preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { BusquedaManualBloc } from './busqueda_manual.bloc';
+import { DISTANCIA_MINIMA_METROS, filtroDistancia } from './filtro_distancia';
+import { MapaBloc } from './mapa.bloc';
+import { textoDireccion } from './texto_direccion';
+
+export const SIN_INFORMACION = 'Sin información.';
+
+/** Why following the position stopped giving fixes: the permission or the location service. */
+export type FallaSeguimiento = Exclude<PositionErrorKind, 'otro'>;
+
+/** A point to geocode: a device fix, or a fix made from a point of the map. */
+type Coordenadas = Pick<PositionFix, 'latitude' | 'longitude'>;
+
+/**
+ * The app's one source of where the citizen is: the chosen location every feature uses, the
+ * centre of the picker's street map, the device's estimate, and the address of each. Addresses
+ * come from reverse geocoding and go to the screens and to the survey's address field.
+ */
+export class UbicacionBloc {
+  private static internal: UbicacionBloc | null = null;
+
+  readonly mapaBloc: MapaBloc;
+  private seguimiento: (() => void) | null = null;
+  private escuchaRegreso: (() => void) | null = null;
+  private readonly ubicacion = new ValueSubject<LatLng>();
+  private readonly ubicacionCentral = new ValueSubject<LatLng>();
+  private readonly ubicacionEstimada = new ValueSubject<LatLng>();
+  private readonly ubicacionGeoCoding = new ValueSubject<string>();
+  private readonly loadingPeticionGeocoding = new ValueSubject<boolean>();
+  private placemarks: readonly PlaceRecord[] = [];
+  private _direccion = '';
+  private _direccionEstimada = '';
+  private provincia = '';
+  private canton = '';
+  private readonly fallaSeguimiento = new ValueSubject<FallaSeguimiento | null>(null);
+  /** The point `direccion`, `canton` and `provincia` were found for, so a failure elsewhere does not keep them. */
+  private coordenadasDireccion: LatLng | null = null;
+  /**
+   * Geocodings may finish in any order; only the latest started one may set the address, and
+   * only the latest estimate the estimated address.
+   */
+  private serieDireccion = 0;
+  private serieEstimada = 0;
+
+  static instance(): UbicacionBloc {
+    UbicacionBloc.internal ??= new UbicacionBloc();
+    return UbicacionBloc.internal;
+  }
+
+  /** Stops following the device and forgets every location; for tests only. */
+  static resetForTests(): void {
+    UbicacionBloc.internal?.cancelarSeguimiento();
+    UbicacionBloc.internal = null;
+  }
+
+  private constructor() {
+    this.mapaBloc = MapaBloc.instance();
+  }
+
+  get ubicacionSC(): ValueSubject<LatLng> {
+    return this.ubicacion;
+  }
+
+  get onUbicacion(): (ubicacion: LatLng) => void {
+    return (ubicacion) => this.ubicacion.add(ubicacion);
+  }
+
+  get ubicacionGet(): LatLng | undefined {
+    return this.ubicacion.value;
+  }
+
+  get onUbicacionCentral(): (centro: LatLng) => void {
+    return (centro) => this.ubicacionCentral.add(centro);
+  }
+
+  get ubicacionCentralGet(): LatLng | undefined {
+    return this.ubicacionCentral.value;
+  }
+
+  get onubicacionEstimada(): (estimada: LatLng) => void {
+    return (estimada) => this.ubicacionEstimada.add(estimada);
+  }
+
+  get ubicacionEstimadaGet(): LatLng | undefined {
+    return this.ubicacionEstimada.value;
+  }
+
+  get onUbicacionGeoCoding(): (texto: string) => void {
+    return (texto) => this.ubicacionGeoCoding.add(texto);
+  }
+
+  get ubicacionGeoCodingSC(): ValueSubject<string> {
+    return this.ubicacionGeoCoding;
+  }
+
+  get onloadingPeticionGeocoding(): (ocupado: boolean) => void {
+    return (ocupado) => this.loadingPeticionGeocoding.add(ocupado);
+  }
+
+  get loadingPeticionGeocodingSC(): ValueSubject<boolean> {
+    return this.loadingPeticionGeocoding;
+  }
+
+  /** The places of the last geocoding that found any. */
+  get placemarksGet(): readonly PlaceRecord[] {
+    return this.placemarks;
+  }
+
+  get direccion(): string {
+    return this._direccion;
+  }
+
+  get direccionEstimada(): string {
+    return this._direccionEstimada;
+  }
+
+  get cantonGet(): string {
+    return this.canton;
+  }
+
+  get provinciaGet(): string {
+    return this.provincia;
+  }
+
+  /** Why the position stopped coming, until the next fix; null while it comes or is awaited. */
+  get fallaSeguimientoSC(): ValueSubject<FallaSeguimiento | null> {
+    return this.fallaSeguimiento;
+  }
+
+  /**
+   * Follows the device's position with one live watch. A return to the foreground starts the
+   * watch again: the citizen may have granted the permission or switched the service on meanwhile.
+   */
+  iniciarSeguimiento(): void {
+    this.seguimiento?.();
+    if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
+    const alRecibir = filtroDistancia(DISTANCIA_MINIMA_METROS, (fix) => void this.manejarPosicion(fix));
+    this.seguimiento = platform().position.watch(alRecibir, (kind) => this.alFallarSeguimiento(kind));
+    this.escuchaRegreso ??= platform().appLifecycle.onResume(() => {
+      if (this.seguimiento !== null) this.iniciarSeguimiento();
+    });
+  }
+
+  cancelarSeguimiento(): void {
+    this.seguimiento?.();
+    this.seguimiento = null;
+    this.escuchaRegreso?.();
+    this.escuchaRegreso = null;
+  }
+
+  /** A missing permission or service is kept for the waiting panel; any other error is a fix that has not come yet. */
+  private alFallarSeguimiento(kind: PositionErrorKind): void {
+    if (kind !== 'otro') this.fallaSeguimiento.add(kind);
+  }
+
+  private async manejarPosicion(fix: PositionFix): Promise<void> {
+    if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
+    if (BusquedaManualBloc.instance().busquedaManualGet ?? false) {
+      let centro = this.ubicacionCentralGet;
+      if (centro === undefined) {
+        centro = latLng(fix.latitude, fix.longitude);
+        this.onUbicacionCentral(centro);
+      }
+      await this.geocodificacion(fix);
+      this.onUbicacion(centro);
+      void this.ubicacionGeneralEstablecer(true);
+    } else {
+      const estimada = latLng(fix.latitude, fix.longitude);
+      this.onubicacionEstimada(estimada);
+      await this.geocodificacion(fix, true);
+      this.onUbicacion(estimada);
+      void this.ubicacionGeneralEstablecer(false);
+    }
+  }
+
+  /**
+   * Finds the address of a point and keeps it. Completes normally whatever happens: a failure,
+   * or a place not found, shows "Sin información." and drops an address of another point.
+   */
+  async geocodificacion(fix: Coordenadas, ubicacionEstimada = false): Promise<void> {
+    const serie = ++this.serieDireccion;
+    const serieEstimada = ubicacionEstimada ? ++this.serieEstimada : null;
+    const punto = latLng(fix.latitude, fix.longitude);
+    this.onloadingPeticionGeocoding(true);
+    let places: PlaceRecord[] = [];
+    try {
+      places = await platform().reverseGeocoder.placemarksFromCoordinates(fix.latitude, fix.longitude);
+    } catch (error) {
+      console.warn(`Reverse geocoding failed: ${(error as Error).name}`);
+    }
+    const primero = places[0];
+    if (serie === this.serieDireccion) {
+      if (primero === undefined) {
+        this.sinDireccion(punto);
+      } else {
+        this.placemarks = places;
+        this.coordenadasDireccion = punto;
+        this.asignarDireccionVariables(primero);
+      }
+      this.onloadingPeticionGeocoding(false);
+    }
+    if (serieEstimada !== null && serieEstimada === this.serieEstimada) this.asignarDireccioUbicacionEstimada(primero);
+  }
+
+  private sinDireccion(punto: LatLng): void {
+    if (this.coordenadasDireccion === null || !mismoPunto(this.coordenadasDireccion, punto)) {
+      this._direccion = '';
+      this.canton = '';
+      this.provincia = '';
+      this.coordenadasDireccion = null;
+    }
+    this.onUbicacionGeoCoding(SIN_INFORMACION);
+  }
+
+  asignarDireccionVariables(place: PlaceRecord | undefined): void {
+    if (place === undefined) return;
+    this._direccion = textoDireccion(place);
+    this.canton = place.locality ?? '';
+    this.provincia = place.administrativeArea ?? '';
+    PreguntaConMapaBloc.instance().intiTextEditinAndDireccion(this._direccion);
+    this.onUbicacionGeoCoding(this._direccion);
+  }
+
+  asignarDireccioUbicacionEstimada(place: PlaceRecord | undefined): void {
+    if (place === undefined) return;
+    this._direccionEstimada = textoDireccion(place);
+  }
+
+  /**
+   * Makes the map centre (true) or the device's estimate (false) the chosen location and finds
+   * its address, then starts moving the street map's camera there. A source without a value
+   * establishes nothing: there is no point to publish.
+   */
+  async ubicacionGeneralEstablecer(centro: boolean): Promise<void> {
+    const fuente = centro ? this.ubicacionCentral : this.ubicacionEstimada;
+    const punto = fuente.value;
+    if (punto === undefined) return;
+    this.onUbicacion(punto);
+    await this.geocodificacion(punto);
+    this.mapaBloc
+      .moverCamara(fuente.value, centro)
+      .catch((error: unknown) => console.warn(`The street map could not follow the location: ${(error as Error).name}`));
+  }
+}

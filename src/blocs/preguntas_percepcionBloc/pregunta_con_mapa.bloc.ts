@@ -1,0 +1,58 @@
+import type { Observable } from 'rxjs';
+import { TextEditingController } from '../../components/formularios/text_editing_controller';
+import type { LatLng } from '../../platform/street_map/lat_lng';
+import { ValueSubject } from '../../reactive/value_subject';
+import type { Validated } from '../../validators/text_validator';
+import { FormularioValidator } from '../../validators/formulario_validator';
+import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
+
+/**
+ * The survey's map question: the citizen's address, typed or found by the location, and the
+ * location taken at the question. Every address the location source computes lands here, so an
+ * address field bound to it shows the latest located or chosen point, whether or not a survey
+ * screen was open when it arrived.
+ */
+export class PreguntaConMapaBloc extends FormularioValidator {
+  private static _internal: PreguntaConMapaBloc | null = null;
+
+  readonly ubicacionBloc: UbicacionBloc;
+  ubicacionPregunta: LatLng | null = null;
+  showInformacionExtraPreguntas = true;
+  direccionController: TextEditingController | null = null;
+  private readonly _direccionCiudadano = new ValueSubject<string>();
+
+  static instance(): PreguntaConMapaBloc {
+    PreguntaConMapaBloc._internal ??= new PreguntaConMapaBloc();
+    return PreguntaConMapaBloc._internal;
+  }
+
+  /** Forgets the address and the location; for tests only. */
+  static resetForTests(): void {
+    PreguntaConMapaBloc._internal = null;
+  }
+
+  private constructor() {
+    super();
+    this.ubicacionBloc = UbicacionBloc.instance();
+  }
+
+  /** The latest address through the address rule; a new listener first gets the latest one. */
+  get direccionCiudadanoSC(): Observable<Validated<string>> {
+    return this._direccionCiudadano.stream.pipe(this.validarDireccion);
+  }
+
+  /** Usable directly as the address field's change callback. */
+  get onDireccionCiudadano(): (texto: string) => void {
+    return (texto) => this._direccionCiudadano.add(texto);
+  }
+
+  get direccionCiudadano(): string | undefined {
+    return this._direccionCiudadano.value;
+  }
+
+  /** Takes an address found by the location: the field's text and the validated stream follow it. */
+  intiTextEditinAndDireccion(direccion: string): void {
+    this.onDireccionCiudadano(direccion);
+    this.direccionController = new TextEditingController(direccion);
+  }
+}

@@ -1,0 +1,44 @@
+import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import type { LatLng } from '../platform/street_map/lat_lng';
+import { NavigationService } from '../routes/navigation_service';
+
+/** What the end-to-end tests can read of the citizen's location, as the features that use it read it. */
+export interface EstadoUbicacion {
+  ubicacion: LatLng | null;
+  direccion: string;
+  direccionEstimada: string;
+  canton: string;
+  provincia: string;
+}
+
+/** Ways in for the end-to-end tests where no screen offers one yet, through `window.__ampariaE2E`. */
+export interface EndToEndHooks {
+  /** Opens a screen as a feature would; it does not wait for the screen to close. */
+  openRoute(name: string, argument?: unknown): void;
+  estadoUbicacion(): EstadoUbicacion;
+}
+
+declare global {
+  interface Window {
+    __ampariaE2E?: EndToEndHooks;
+  }
+}
+
+/** Installed by the end-to-end build only; no other build contains this module. */
+export function installEndToEndHooks(): void {
+  window.__ampariaE2E = {
+    openRoute(name, argument) {
+      void NavigationService.instance.pushNamed(name, argument);
+    },
+    estadoUbicacion() {
+      const ubicacion = UbicacionBloc.instance();
+      return {
+        ubicacion: ubicacion.ubicacionGet ?? null,
+        direccion: ubicacion.direccion,
+        direccionEstimada: ubicacion.direccionEstimada,
+        canton: ubicacion.cantonGet,
+        provincia: ubicacion.provinciaGet,
+      };
+    },
+  };
+}
