@@ -7,8 +7,10 @@ import { prepararCarpetaDatos } from './db/carpeta_datos';
 import { type Db, openDatabase } from './db/database';
 import { forbidContentSniffing } from './http/cabeceras_seguridad';
 import { allowAppOrigins } from './http/cors';
+import { standardOutputLog } from './http/batched_log';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
 import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
+import { compressJsonAnswers } from './http/gzip_json';
 import { refuseForeignOrigins } from './http/origen_permitido';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
@@ -50,7 +52,7 @@ function trustNearestHops(hops: number): (address: string, hop: number) => boole
 
 /** Builds the back-end over its database; tests call this with a temporary folder and `inject`. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const logLine = options.logLine ?? ((line: string) => console.log(line));
+  const logLine = options.logLine ?? standardOutputLog.line;
   const app = Fastify({
     logger: false,
     // A hop count trusts that many proxies nearest the server (Fastify's typings take it as a function).
@@ -72,12 +74,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => standardOutputLog.flush());
   sembrarContenidoReferencia(app.repositories, app.now());
 
   logRequests(app, logLine);
   forbidContentSniffing(app);
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
+  compressJsonAnswers(app);
   await allowAppOrigins(app, config.allowedOrigins);
   refuseForeignOrigins(app, config.allowedOrigins);
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { IconName } from '../icons/icon_code_points';
 import { MaterialIcon } from '../icons/material_icon';
 import { StateFullCustom } from '../screen_base/state_full_custom';
 import { Color } from '../../themes/color';
@@ -51,7 +52,7 @@ export class Paginador extends StateFullCustom<PaginadorProps, { indice: number 
 
   private botones() {
     const { responsive: r, colorsTheme } = this;
-    const boton = (nombre: string, icono: string, ir: () => void) => (
+    const boton = (nombre: string, icono: IconName, ir: () => void) => (
       <button
         type="button"
         aria-label={nombre}

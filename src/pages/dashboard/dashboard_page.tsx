@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
 import { FitWidthText } from '../../components/fit_width_text';
+import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
@@ -13,7 +14,7 @@ import { ListRecomendacionesPages } from './recomendacion_emitidas_pages/list_re
 
 interface TabItem {
   label: string;
-  icon: string;
+  icon: IconName;
   filled: boolean;
 }
 
