@@ -2,9 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
+import { reportSettingsCheck } from './src/config/report_settings_check';
 
 export default defineConfig({
-  plugins: [react(), iconFontPlugin(), cacheControlPlugin()],
+  plugins: [react(), reportSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

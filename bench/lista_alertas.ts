@@ -103,7 +103,7 @@ if (executablePath === null) throw new Error('No Chromium found: install it or s
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-lista-'));
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-dist-'));
 publicarAlertas(dataDir);
-const stack = await startLocalStack({ appPort: await freePort(), apiPort: await freePort(), dataDir, outDir, endToEndFakes: true });
+const stack = await startLocalStack({ appPort: await freePort(), apiPort: await freePort(), casePort: await freePort(), dataDir, outDir, endToEndFakes: true });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const medidas: Medida[] = [];

@@ -75,6 +75,7 @@ export async function measureShareCapture(context: BenchContext, report: BenchRe
   const stack = await startLocalStack({
     appPort: await freePort(),
     apiPort: await freePort(),
+    casePort: await freePort(),
     dataDir,
     outDir: path.join(context.workDir, 'web-fakes'),
     endToEndFakes: true,

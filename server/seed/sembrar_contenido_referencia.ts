@@ -1,4 +1,6 @@
 import type { Repositories } from '../src/repositories/repositories';
+import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
+import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
 import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
@@ -8,5 +10,7 @@ import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
  * and leaves what the municipality changed alone.
  */
 export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
+  sembrarEncuestaPercepcion(repositories, ahora);
   sembrarPlanFamiliar(repositories, ahora);
+  sembrarAsuntosReporte(repositories);
 }

@@ -18,7 +18,9 @@ import { createMailer, type Mailer } from './mail/mailer';
 import { createRepositories, type Repositories } from './repositories/repositories';
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
+import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
+import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
@@ -93,8 +95,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      encuestaPercepcionRoutes(api);
       planFamiliarRoutes(api);
       tutorialesVideosRoutes(api);
+      itemsReporteRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -2,6 +2,8 @@
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
  */
+import { ajustesReporte } from './ajustes_reporte';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -36,6 +38,8 @@ export const appConfig = {
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
   /** The app's public page, which the texts shared from the app invite to. */
   appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
+  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
 } as const;
+

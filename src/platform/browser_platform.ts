@@ -5,6 +5,7 @@ import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser'
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserLocationPermission } from './location_permission/location_permission.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
+import { BrowserPeerHttp } from './peer_http/peer_http.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPositionSource } from './position/position.browser';
@@ -30,6 +31,7 @@ export function browserPlatform(): PlatformPorts {
     screenCapture: new BrowserScreenCapture(),
     files,
     shareSheet: new BrowserShareSheet((uri) => files.file(uri)),
+    peerHttp: new BrowserPeerHttp(),
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),

@@ -6,6 +6,7 @@ import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capaci
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
+import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
@@ -29,6 +30,7 @@ export function capacitorPlatform(): PlatformPorts {
     audio: new CapacitorAudioPlayback(),
     files: new CapacitorFiles(),
     shareSheet: new CapacitorShareSheet(),
+    peerHttp: new CapacitorPeerHttp(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),

@@ -5,6 +5,7 @@ import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
+import { FakePeerHttp } from './peer_http/peer_http.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
@@ -29,6 +30,7 @@ export interface FakePlatform {
   screenCapture: FakeScreenCapture;
   files: FakeFiles;
   shareSheet: FakeShareSheet;
+  peerHttp: FakePeerHttp;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
@@ -49,6 +51,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     screenCapture: new FakeScreenCapture(),
     files,
     shareSheet: new FakeShareSheet((uri) => files.file(uri)),
+    peerHttp: new FakePeerHttp(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),

@@ -5,6 +5,7 @@ import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { LocationPermission } from './location_permission/location_permission.port';
 import type { OrientationLock } from './orientation/orientation.port';
+import type { PeerHttp } from './peer_http/peer_http.port';
 import type { PhoneCall } from './phone_call/phone_call.port';
 import type { PositionSource } from './position/position.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
@@ -28,6 +29,7 @@ export interface PlatformPorts {
   screenCapture: ScreenCapture;
   files: Files;
   shareSheet: ShareSheet;
+  peerHttp: PeerHttp;
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;
