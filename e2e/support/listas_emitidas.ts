@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 export interface RegistroListado {
   titulo: string;
+  descripcion?: string;
+  fecha_creacion?: string;
+  fecha_evento?: string | null;
+  fecha_modificacion?: string;
   imagenes?: string[];
   videos?: string[];
 }
@@ -22,4 +26,9 @@ export async function openTab(page: Page, name: 'Inicio' | 'Recomendaciones' | '
 /** The path under which the app's pages ask for a list, for `page.route`. */
 export function rutaDeLista(lista: keyof typeof OPERACION): string {
   return `**/apis/alertas_recomendaciones/${OPERACION[lista]}?page=1`;
+}
+
+/** Waits for a screen change to end: while the browser animates it, touches and wheels reach no screen. */
+export async function transicionTerminada(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.navigation === undefined);
 }

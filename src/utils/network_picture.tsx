@@ -6,13 +6,15 @@ interface NetworkPictureProps {
   placeholder: ReactNode;
   /** Shown when it cannot be loaded. */
   failure: ReactNode;
+  /** How the picture fills its space: whole and in proportion (`contain`) unless told. */
+  fit?: 'contain' | 'fill';
 }
 
 /**
- * A picture from the network, scaled to fit the space it is given. Pictures stay in the WebView's disk cache between runs: the back-end serves them with
- * long-lived cache headers.
+ * A picture from the network, in the space it is given. Pictures stay in the
+ * WebView's disk cache between runs: the back-end serves them with long-lived cache headers.
  */
-export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProps) {
+export function NetworkPicture({ url, placeholder, failure, fit = 'contain' }: NetworkPictureProps) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(isWebAddress(url) ? 'loading' : 'failed');
   if (phase === 'failed') return failure;
   return (
@@ -24,7 +26,7 @@ export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProp
         decoding="async"
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
-        style={{ display: phase === 'loaded' ? 'block' : 'none', width: '100%', height: '100%', objectFit: 'contain' }}
+        style={{ display: phase === 'loaded' ? 'block' : 'none', width: '100%', height: '100%', objectFit: fit }}
       />
     </>
   );

@@ -6,6 +6,7 @@
 export const ICON_CODE_POINTS = {
   account_circle: 0xe853,
   arrow_back: 0xe5c4,
+  arrow_forward: 0xe5c8,
   arrow_upward: 0xe5d8,
   check: 0xe5ca,
   check_circle: 0xe86c,
@@ -23,6 +24,7 @@ export const ICON_CODE_POINTS = {
   phone: 0xe0b0,
   phone_in_talk: 0xe61d,
   pin: 0xf045,
+  share: 0xe80d,
   timer: 0xe425,
   verified: 0xe031,
   video_library: 0xe04a,
