@@ -10,6 +10,7 @@ import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
+import { BrowserStreetMapView } from './street_map/street_map.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 export function browserPlatform(): PlatformPorts {
@@ -26,5 +27,6 @@ export function browserPlatform(): PlatformPorts {
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),
+    streetMap: new BrowserStreetMapView(),
   };
 }

@@ -10,6 +10,7 @@ import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
+import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
 /**
  * The phone app. The WebView measures its window like a browser; push messaging gets its
@@ -28,5 +29,6 @@ export function capacitorPlatform(): PlatformPorts {
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),
+    streetMap: new CapacitorStreetMapView(),
   };
 }
