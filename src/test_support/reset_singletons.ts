@@ -9,6 +9,7 @@ import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/pregu
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
+import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -29,4 +30,5 @@ export function resetSingletons(): void {
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  RepuestasPreguntasPlanFamiliarBloc.resetForTests();
 }
