@@ -3,9 +3,10 @@ import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_pag
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
+import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
-import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
@@ -18,6 +19,12 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/InfoGrupoPreguntasPlanFamiliar',
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
+  // The gate hands on the group's colours, which the screen does not need.
+  argumentRoute(
+    '/GrupoPreguntasPlanFamiliar',
+    (argument): argument is ArgumentMap | undefined => argument === undefined || isArgumentMap(argument),
+    () => createElement(GrupoPreguntasPlanFamiliar),
   ),
   argumentRoute(
     '/infoGrupoInsigneaPage',
