@@ -1,4 +1,5 @@
 import { type ColoresGrupo, PreguntaspercepcionBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
+import { BarraInferior } from '../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
@@ -73,22 +74,9 @@ export class InfoGrupoInsigneaPage extends StateFullCustom<InfoGrupoInsigneaPage
             {divider}
           </div>
         </div>
-        <button
-          type="button"
-          onClick={this.iniciar}
-          style={{
-            flexShrink: 0,
-            width: r.width,
-            height: r.hp(7),
-            paddingBottom: r.safeArea.bottom,
-            boxSizing: 'content-box',
-            border: 'none',
-            background: this.colores.colorGrupo.css,
-            ...fontSize.headline6(),
-          }}
-        >
+        <BarraInferior color={this.colores.colorGrupo} onTap={this.iniciar}>
           {this.esEntrevistado ? 'INICIAR AHORA' : 'SEGUIR'}
-        </button>
+        </BarraInferior>
       </div>
     );
   }

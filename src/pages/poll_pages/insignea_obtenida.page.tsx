@@ -1,4 +1,5 @@
 import { InsigneaObtenidaBloc } from '../../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
+import { BarraInferior } from '../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import type { RepuestasPreguntasPercepcionRiesgos } from '../../models/preguntas_percepcion/modeloRepuestasPreguntas/repuestas_preguntas_percepcion.model';
@@ -90,22 +91,9 @@ export class InsigneaObtenidaPage extends StateFullCustom {
           <div style={{ flexShrink: 0, height: r.hp(5) }} />
           {grupo !== undefined && grupo.grupoId !== ULTIMO_GRUPO && this.porDesbloquear()}
         </div>
-        <button
-          type="button"
-          onClick={this.seguir}
-          style={{
-            flexShrink: 0,
-            width: r.width,
-            height: r.hp(7),
-            paddingBottom: r.safeArea.bottom,
-            boxSizing: 'content-box',
-            border: 'none',
-            background: ambar.css,
-            ...fontSize.headline6(),
-          }}
-        >
+        <BarraInferior color={ambar} onTap={this.seguir}>
           SEGUIR
-        </button>
+        </BarraInferior>
       </div>
     );
   }

@@ -3,6 +3,7 @@ import { InsigneaObtenidaBloc } from '../../blocs/preguntas_percepcionBloc/insig
 import { PreguntaspercepcionBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { repuestasSegunEncuesta } from '../../blocs/preguntas_percepcionBloc/repuestas_segun_encuesta';
+import { BarraInferior } from '../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { CircularProgressIndicator } from '../../components/progress_indicators/circular_progress_indicator';
 import type { RepuestasPreguntasPercepcionRiesgos } from '../../models/preguntas_percepcion/modeloRepuestasPreguntas/repuestas_preguntas_percepcion.model';
@@ -93,28 +94,10 @@ export class PoolRiesgosInfoInsigneas extends PantallaEncuestaRegistrada {
   }
 
   private barra(repuestas: RepuestasPreguntasPercepcionRiesgos[] | null) {
-    const { responsive: r, colorsTheme, fontSize } = this;
+    const { responsive: r, colorsTheme } = this;
     const terminada = repuestas?.at(-1)?.insigneaVerificada === true;
     return (
-      <button
-        type="button"
-        onClick={repuestas === null ? undefined : terminada ? this.enviar : this.porEllas}
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: r.width,
-          height: r.hp(7),
-          paddingBottom: r.safeArea.bottom,
-          boxSizing: 'content-box',
-          border: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colorsTheme.getColorPrimary.css,
-          ...fontSize.headline6(),
-        }}
-      >
+      <BarraInferior color={colorsTheme.getColorPrimary} onTap={repuestas === null ? undefined : terminada ? this.enviar : this.porEllas} sobreElCuerpo>
         {repuestas === null ? (
           <CircularProgressIndicator color={Colors.white} strokeWidth={2} size={r.hp(3)} />
         ) : terminada ? (
@@ -122,7 +105,7 @@ export class PoolRiesgosInfoInsigneas extends PantallaEncuestaRegistrada {
         ) : (
           '¡POR ELLAS!'
         )}
-      </button>
+      </BarraInferior>
     );
   }
 

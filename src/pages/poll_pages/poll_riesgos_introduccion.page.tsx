@@ -1,4 +1,5 @@
 import { PreguntaspercepcionBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
+import { BarraInferior } from '../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { CircularProgressIndicator } from '../../components/progress_indicators/circular_progress_indicator';
 import { StreamBuilder } from '../../reactive/stream_builder';
@@ -49,7 +50,7 @@ export class PoolRiesgosIntroduccionPage extends PantallaEncuestaRegistrada {
   }
 
   private barra() {
-    const { responsive: r, colorsTheme, fontSize } = this;
+    const { colorsTheme } = this;
     const bloc = this.preguntaspercepcionBloc;
     return (
       <StreamBuilder
@@ -59,28 +60,10 @@ export class PoolRiesgosIntroduccionPage extends PantallaEncuestaRegistrada {
             stream={bloc.reintentarCargarSC}
             builder={(reintentar) => {
               const barra = barraIntroduccion(grupos, reintentar);
-              const onTap = this.onTap(barra);
               return (
-                <button
-                  type="button"
-                  onClick={onTap}
-                  aria-disabled={onTap === undefined || undefined}
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    bottom: 0,
-                    width: r.width,
-                    height: r.hp(7),
-                    paddingBottom: r.safeArea.bottom,
-                    boxSizing: 'content-box',
-                    border: 'none',
-                    background: (barra.color === 'gris' ? GRIS_NEUTRO : colorsTheme.getColorPrimary).css,
-                    ...fontSize.headline6(),
-                    textAlign: 'center',
-                  }}
-                >
+                <BarraInferior color={barra.color === 'gris' ? GRIS_NEUTRO : colorsTheme.getColorPrimary} onTap={this.onTap(barra)} sobreElCuerpo>
                   {this.contenidoBarra(barra)}
-                </button>
+                </BarraInferior>
               );
             }}
           />

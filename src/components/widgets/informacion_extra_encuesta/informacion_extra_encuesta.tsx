@@ -4,6 +4,7 @@ import type { ColorsThemes } from '../../../themes/colors_themes';
 import type { FontSizeThemes } from '../../../themes/font_size_themes';
 import type { Responsive } from '../../../themes/responsive';
 import { assetUrl } from '../../../utils/asset_url';
+import { BotonAmbarDialogo, DialogoEncuesta, type TemaDialogo } from '../dialogo_encuesta';
 
 export const TITULO_INFORMACION_EXTRA = 'INFORMACIÓN';
 export const TENGA_EN_CUENTA = 'Por favor, tenga en cuenta esta información para responder el siguiente grupo de preguntas.';
@@ -15,30 +16,14 @@ export function lineaCantidad(cantidad: number): string {
 
 interface InformacionExtraProps {
   informacion: readonly string[];
-  responsive: Responsive;
-  fontSize: FontSizeThemes;
-  colorsTheme: ColorsThemes;
+  tema: TemaDialogo;
 }
 
-function InformacionExtra({ informacion, responsive: r, fontSize, colorsTheme }: InformacionExtraProps) {
+function InformacionExtra({ informacion, tema }: InformacionExtraProps) {
+  const { responsive: r, fontSize, colorsTheme } = tema;
   const negro = { color: Colors.black };
   return (
-    <div style={{ width: r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
-      <h2
-        style={{
-          ...fontSize.headline5(negro),
-          textAlign: 'center',
-          margin: 0,
-          padding: `${r.hp(1.5)}px ${r.wp(3)}px`,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {TITULO_INFORMACION_EXTRA}
-      </h2>
-      <hr style={{ margin: 0, border: 'none', borderTop: `2px solid ${colorsTheme.getColorGrey.css}` }} />
+    <DialogoEncuesta titulo={TITULO_INFORMACION_EXTRA} tema={tema}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${r.hp(1)}px ${r.wp(4)}px` }}>
         <img src={assetUrl('assets/icons/reportIcon.png')} alt="" style={{ width: r.wp(10), height: r.hp(10), objectFit: 'contain' }} />
         <p style={{ ...fontSize.subtitle1(negro), textAlign: 'center', margin: 0 }}>{TENGA_EN_CUENTA}</p>
@@ -52,23 +37,8 @@ function InformacionExtra({ informacion, responsive: r, fontSize, colorsTheme }:
           ))}
         </ol>
       </div>
-      <button
-        type="button"
-        onClick={() => NavigationService.instance.back()}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: '20px 0',
-          border: 'none',
-          borderRadius: `${r.dp(0.5)}px ${r.dp(0.5)}px 0 0`,
-          background: colorsTheme.getColorPrimary.css,
-          ...fontSize.button(),
-          textAlign: 'center',
-        }}
-      >
-        Entendido
-      </button>
-    </div>
+      <BotonAmbarDialogo tema={tema}>Entendido</BotonAmbarDialogo>
+    </DialogoEncuesta>
   );
 }
 
@@ -83,7 +53,7 @@ export async function informacionExtraEncuesta(
   colorsTheme: ColorsThemes,
 ): Promise<boolean> {
   void NavigationService.instance.showDialog(
-    <InformacionExtra informacion={informacion} responsive={responsive} fontSize={fontSize} colorsTheme={colorsTheme} />,
+    <InformacionExtra informacion={informacion} tema={{ responsive, fontSize, colorsTheme }} />,
     { barrierDismissible: false, label: TITULO_INFORMACION_EXTRA, margin: { horizontal: responsive.dp(2), vertical: responsive.dp(2) } },
   );
   return false;

@@ -5,6 +5,7 @@ import type { FontSizeThemes } from '../../../../themes/font_size_themes';
 import type { Responsive } from '../../../../themes/responsive';
 import { assetUrl } from '../../../../utils/asset_url';
 import { mensajeSnackBarAlerta } from '../../../../utils/mensajes_alertas';
+import { BotonAmbarDialogo, DialogoEncuesta, type TemaDialogo } from '../../dialogo_encuesta';
 
 export const SALIR_DE_LA_ENCUESTA = 'Salir de la encuesta';
 /** The dialog, the questionnaire's screen and the screen that opened it. */
@@ -13,12 +14,11 @@ const NOTICE_MS = 5_000;
 
 interface SeguirEncuestaProps {
   mensaje: string;
-  responsive: Responsive;
-  fontSize: FontSizeThemes;
-  colorsTheme: ColorsThemes;
+  tema: TemaDialogo;
 }
 
-function SeguirEncuesta({ mensaje, responsive: r, fontSize, colorsTheme }: SeguirEncuestaProps) {
+function SeguirEncuesta({ mensaje, tema }: SeguirEncuestaProps) {
+  const { responsive: r, fontSize } = tema;
   const navigation = NavigationService.instance;
   const negro = { color: Colors.black };
   const curva = r.dp(0.5);
@@ -26,24 +26,8 @@ function SeguirEncuesta({ mensaje, responsive: r, fontSize, colorsTheme }: Segui
     for (let paso = 0; paso < PASOS_AL_SALIR; paso += 1) navigation.back();
     mensajeSnackBarAlerta('Recuerda', mensaje, NOTICE_MS, { showTop: true });
   };
-  const accion = { display: 'block', width: '100%', padding: '20px 0', border: 'none', textAlign: 'center' } as const;
   return (
-    <div style={{ width: r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
-      <h2
-        style={{
-          ...fontSize.headline5(negro),
-          textAlign: 'center',
-          margin: 0,
-          padding: `${r.hp(1.5)}px ${r.wp(3)}px`,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {SALIR_DE_LA_ENCUESTA}
-      </h2>
-      <hr style={{ margin: 0, border: 'none', borderTop: `2px solid ${colorsTheme.getColorGrey.css}` }} />
+    <DialogoEncuesta titulo={SALIR_DE_LA_ENCUESTA} tema={tema}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${r.hp(1)}px 0 0` }}>
         <p style={{ ...fontSize.subtitle1(negro), textAlign: 'center', margin: `0 ${r.wp(4)}px` }}>
           No te desanimes, falta poco para culminar las preguntas.
@@ -56,17 +40,26 @@ function SeguirEncuesta({ mensaje, responsive: r, fontSize, colorsTheme }: Segui
           </div>
         </div>
       </div>
-      <button type="button" onClick={salir} style={{ ...accion, borderRadius: `${curva}px ${curva}px 0 0`, background: colorsTheme.getColorPrimary.css, ...fontSize.button() }}>
+      <BotonAmbarDialogo tema={tema} onTap={salir}>
         Sí, salir
-      </button>
+      </BotonAmbarDialogo>
       <button
         type="button"
         onClick={() => navigation.back()}
-        style={{ ...accion, borderRadius: `0 0 ${curva}px ${curva}px`, background: 'transparent', ...fontSize.button(negro) }}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: '20px 0',
+          border: 'none',
+          borderRadius: `0 0 ${curva}px ${curva}px`,
+          background: 'transparent',
+          ...fontSize.button(negro),
+          textAlign: 'center',
+        }}
       >
         No, me quedo
       </button>
-    </div>
+    </DialogoEncuesta>
   );
 }
 
@@ -81,7 +74,7 @@ export async function seguirEncuestaWidget(
   colorsTheme: ColorsThemes,
 ): Promise<boolean> {
   void NavigationService.instance.showDialog(
-    <SeguirEncuesta mensaje={mensaje} responsive={responsive} fontSize={fontSize} colorsTheme={colorsTheme} />,
+    <SeguirEncuesta mensaje={mensaje} tema={{ responsive, fontSize, colorsTheme }} />,
     { barrierDismissible: false, label: SALIR_DE_LA_ENCUESTA, margin: { horizontal: responsive.dp(2), vertical: responsive.dp(2) } },
   );
   return false;
