@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_EMBED_PAGE_URL?: string;
   readonly VITE_E2E_FAKES?: string;
   readonly VITE_EMERGENCY_SERVICE_NAME?: string;
+  readonly VITE_OFICINA_RIESGOS?: string;
+  readonly VITE_GOBIERNO_MUNICIPAL?: string;
   readonly VITE_CASE_SERVICE_URL?: string;
   readonly VITE_CASE_SERVICE_NAMESPACE?: string;
   readonly VITE_PARROQUIAS?: string;

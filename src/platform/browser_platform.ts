@@ -1,4 +1,5 @@
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
+import { BrowserAudioPlayback } from './audio/audio.browser';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserLocationPermission } from './location_permission/location_permission.browser';
@@ -23,6 +24,7 @@ export function browserPlatform(): PlatformPorts {
     localNotifications: new BrowserLocalNotifications(),
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
+    audio: new BrowserAudioPlayback(),
     peerHttp: new BrowserPeerHttp(),
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),

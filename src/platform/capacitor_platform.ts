@@ -1,4 +1,5 @@
 import { CapacitorAppLifecycle } from './app_lifecycle/app_lifecycle.capacitor';
+import { CapacitorAudioPlayback } from './audio/audio.capacitor';
 import { browserPlatform } from './browser_platform';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
@@ -25,6 +26,7 @@ export function capacitorPlatform(): PlatformPorts {
     localNotifications: new CapacitorLocalNotifications(),
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
+    audio: new CapacitorAudioPlayback(),
     peerHttp: new CapacitorPeerHttp(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),

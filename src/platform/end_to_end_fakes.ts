@@ -1,3 +1,4 @@
+import { FakeAudioPlayback } from './audio/audio.fake';
 import type { PlatformPorts } from './platform_ports';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
@@ -6,6 +7,7 @@ import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 export interface EndToEndFakes {
   pushMessaging: FakePushMessaging;
   phoneCall: FakePhoneCall;
+  audio: FakeAudioPlayback;
 }
 
 declare global {
@@ -15,7 +17,7 @@ declare global {
 }
 
 export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
-  const fakes: EndToEndFakes = { pushMessaging: new FakePushMessaging(null), phoneCall: new FakePhoneCall() };
+  const fakes: EndToEndFakes = { pushMessaging: new FakePushMessaging(null), phoneCall: new FakePhoneCall(), audio: new FakeAudioPlayback() };
   window.__ampariaFakes = fakes;
   return { ...ports, ...fakes };
 }

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
+import { FakeAudioPlayback } from './audio/audio.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
@@ -23,6 +24,7 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
+  audio: FakeAudioPlayback;
   peerHttp: FakePeerHttp;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
@@ -40,6 +42,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
+    audio: new FakeAudioPlayback(),
     peerHttp: new FakePeerHttp(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),

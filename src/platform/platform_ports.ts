@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle.port';
+import type { AudioPlayback } from './audio/audio.port';
 import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { LocationPermission } from './location_permission/location_permission.port';
@@ -22,6 +23,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   appLifecycle: AppLifecycle;
   phoneCall: PhoneCall;
+  audio: AudioPlayback;
   peerHttp: PeerHttp;
   locationPermission: LocationPermission;
   position: PositionSource;

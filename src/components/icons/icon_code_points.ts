@@ -6,11 +6,14 @@
 export const ICON_CODE_POINTS = {
   account_circle: 0xe853,
   arrow_back: 0xe5c4,
+  arrow_upward: 0xe5d8,
   check: 0xe5ca,
   check_circle: 0xe86c,
   edit: 0xe150,
   email: 0xe0be,
   error: 0xe000,
+  fiber_new: 0xe05e,
+  hide_image: 0xf022,
   home: 0xe88a,
   local_police: 0xef56,
   location_on: 0xe0c8,
@@ -22,6 +25,7 @@ export const ICON_CODE_POINTS = {
   pin: 0xf045,
   timer: 0xe425,
   verified: 0xe031,
+  video_library: 0xe04a,
 } as const satisfies Record<string, number>;
 
 export type IconName = keyof typeof ICON_CODE_POINTS;
