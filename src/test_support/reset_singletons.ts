@@ -10,6 +10,7 @@ import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { CuerpoIdentificacionAmenazaBloc } from '../blocs/plan_familiar_bloc/cuerpo_identificacion_amenaza.bloc';
+import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
 import { CuerpoPreguntaMultiOpcionCustomBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_multi_opcion_custom.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
@@ -41,4 +42,5 @@ export function resetSingletons(): void {
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
   CuerpoIdentificacionAmenazaBloc.resetForTests();
+  CuerpoPreguntaContactosPlanFamiliarBloc.resetForTests();
 }

@@ -17,6 +17,9 @@ interface CampoRepuestaProps {
   soloDigitos: boolean;
   /** The amber underline always, or only while the field has focus. */
   subrayadoSiempre: boolean;
+  /** The caption under the field, in capitals and centred, where a form puts it. */
+  leyenda?: string;
+  obligatoria?: boolean;
 }
 
 interface CampoRepuestaState {
@@ -35,7 +38,7 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
 
   override render() {
     const { responsive: r, fontSize, colorsTheme } = this;
-    const { label, hint, texto, error, maximo, soloDigitos, subrayadoSiempre } = this.props;
+    const { label, hint, texto, error, maximo, soloDigitos, subrayadoSiempre, leyenda, obligatoria } = this.props;
     const gris = fontSize.subtitle2({ color: GRIS_ETIQUETA });
     const subrayado = subrayadoSiempre || this.state.enfocado ? colorsTheme.getColorPrimary : GRIS_ETIQUETA;
     return (
@@ -44,6 +47,7 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
         <input
           aria-label={label ?? hint}
           aria-invalid={error !== undefined}
+          aria-required={obligatoria}
           value={texto}
           placeholder={hint}
           inputMode={soloDigitos ? 'numeric' : 'text'}
@@ -63,6 +67,9 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
             padding: `${r.hp(0.5)}px 0`,
           }}
         />
+        {leyenda !== undefined && (
+          <span style={{ ...fontSize.caption({ color: colorsTheme.getColorSecondaryVariant }), textAlign: 'center' }}>{leyenda.toUpperCase()}</span>
+        )}
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: r.wp(2) }}>
           <span style={{ ...fontSize.caption({ color: colorsTheme.getColorError }) }}>
             {error ?? ''}
