@@ -5,7 +5,10 @@ import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_e
 import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
+import { CuerpoPreguntaContactosPlanFamiliar } from '../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page';
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
+import { CuerpoPreguntaFamiliaresYMascotasPage } from '../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page';
+import { IntroPreguntaFamiliaresMascotas } from '../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page';
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
@@ -26,6 +29,9 @@ export class NavigationRoute {
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
       ['/cuerpoPreguntaAmenazaPage', <CuerpoPreguntaAmenazaPage />],
+      ['/CuerpoPreguntaContactosPlanFamiliar', <CuerpoPreguntaContactosPlanFamiliar />],
+      ['/IntroPreguntaFamiliaresMascotas', <IntroPreguntaFamiliaresMascotas />],
+      ['/CuerpoPreguntaFamiliaresYMascotasPage', <CuerpoPreguntaFamiliaresYMascotasPage />],
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],

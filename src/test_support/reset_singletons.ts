@@ -15,6 +15,7 @@ import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bl
 import { CuerpoPreguntaMultiOpcionCustomBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_multi_opcion_custom.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
+import { PreguntasFamiliaresMascotasBloc } from '../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
@@ -43,4 +44,5 @@ export function resetSingletons(): void {
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
   CuerpoIdentificacionAmenazaBloc.resetForTests();
   CuerpoPreguntaContactosPlanFamiliarBloc.resetForTests();
+  PreguntasFamiliaresMascotasBloc.resetForTests();
 }

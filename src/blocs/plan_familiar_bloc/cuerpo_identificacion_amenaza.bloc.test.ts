@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import type { Opcione } from '../../models/plan_familiar_model/opcione.model';
+import type { PreguntasSubGrupo } from '../../models/plan_familiar_model/preguntas_sub_grupo.model';
 import { startTestApp } from '../../test_support/start_test_app';
 import { CuerpoIdentificacionAmenazaBloc } from './cuerpo_identificacion_amenaza.bloc';
 import { vulnerabilidad } from './preguntas_plan_test_support';
 
 const LUGARES = ['Sala', 'Cocina', 'Dormitorio'];
+
+/** The place at `indice`, which the test's fixture always has. */
+function lugar(sub: PreguntasSubGrupo, indice: number): Opcione {
+  const opcion = sub.opciones?.[indice];
+  if (opcion === undefined) throw new Error(`No place ${indice}`);
+  return opcion;
+}
 
 /** A vulnerability page shown: the bloc's current one, listed, with its places. */
 async function mostrada(fields: Parameters<typeof vulnerabilidad>[2] = {}) {
@@ -26,7 +35,7 @@ describe('house vulnerabilities', () => {
     ['a place checked and unchecked again, required', [0, 0], true, false, ''],
   ])('%s', async (_caso, toques, obligatoria, sigue, resultado) => {
     const { bloc, sub } = await mostrada({ repuestaObligatoria: obligatoria });
-    for (const indice of toques) bloc.changeValueOpcion((sub.opciones ?? [])[indice]);
+    for (const indice of toques) bloc.changeValueOpcion(lugar(sub, indice));
     expect(bloc.siguiente()).toBe(sigue);
     expect(sub.resultado).toBe(resultado);
   });
@@ -47,7 +56,7 @@ describe('house vulnerabilities', () => {
     bloc.agregarNuevaSubGrupoPregunta(renovada);
     bloc.onPreguntaSubgrupoSC(renovada);
     bloc.onOpcionesIdentificacionAmenazaSC(renovada.opciones ?? []);
-    bloc.changeValueOpcion((renovada.opciones ?? [])[1]);
+    bloc.changeValueOpcion(lugar(renovada, 1));
     expect(bloc.siguiente()).toBe(true);
     expect(bloc.listPreguntasSubgrupoSCGet?.[0]).toBe(renovada);
     expect(renovada.resultado).toBe('Cocina');
@@ -55,7 +64,7 @@ describe('house vulnerabilities', () => {
 
   it('every passed step rewrites the answers of all listed vulnerabilities', async () => {
     const { bloc, sub } = await mostrada();
-    bloc.changeValueOpcion((sub.opciones ?? [])[2]);
+    bloc.changeValueOpcion(lugar(sub, 2));
     const otra = vulnerabilidad(3201, LUGARES, { idSubgrupo: 32 });
     bloc.onPreguntaSubgrupoSC(otra);
     bloc.agregarNuevaSubGrupoPregunta(otra);

@@ -136,10 +136,10 @@ export class CuerpoIdentificacionAmenazaBloc {
   /** Every listed vulnerability's answer: its checked places, joined by "," in option order. */
   opcionesTranscribir(): void {
     const lista = this.listPreguntasSubgrupo.value ?? [];
-    lista.forEach((listada, indice) => {
+    lista.forEach((listada) => {
       const opciones = listada.opciones ?? [];
       if (opciones.length === 0) return;
-      lista[indice].resultado = lugaresMarcados(opciones);
+      listada.resultado = lugaresMarcados(opciones);
     });
   }
 }

@@ -1,0 +1,136 @@
+import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
+import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
+import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
+import { informacionExtraEncuesta } from '../../../components/widgets/informacion_extra_encuesta/informacion_extra_encuesta';
+import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
+import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preguntas_sub_grupo.model';
+import { StreamBuilder } from '../../../reactive/stream_builder';
+import { NavigationService } from '../../../routes/navigation_service';
+import { WillPopScope } from '../../../routes/will_pop_scope';
+import { Colors } from '../../../themes/color';
+import { CacheImageUtils } from '../../../utils/cache_image_utils';
+import { BarraBotonesPlan, type BotonPlan } from '../formularios/barra_botones_plan';
+import { ocultarTeclado } from '../formularios/ocultar_teclado';
+import { CampoRepuesta } from '../grupo_preguntas/campo_repuesta';
+
+export const EXPLICACION_HOGAR = [
+  'La primera información que ingresará, será  la del Jefe o Jefa del hogar.',
+  'En este primer  primer ingreso de información del familiar, por favor  en el dato parentesco colocar si es Jefe o Jefa del Hogar.',
+  'En la información con los demas integrantes de la familia, ingresará el parentesco que tienen con el Jefe o Jefa del Hogar.',
+] as const;
+export const ESPERA_EXPLICACION_MS = 2_000;
+
+function textoDe(resultado: unknown): string {
+  return typeof resultado === 'string' ? resultado : '';
+}
+
+/** One form per member or pet, in turn; the last one records them all. */
+export class CuerpoPreguntaFamiliaresYMascotasPage extends StateFullCustom {
+  private readonly bloc = PreguntasFamiliaresMascotasBloc.instance();
+
+  override componentDidMount(): void {
+    this.bloc.onSiguienteList(0);
+    const mascotas = this.bloc.grupoPreguntaGet?.pageMascotasHogar === true;
+    if (this.bloc.showInformacionExtraPreguntas && !mascotas) {
+      // Switched off as it is scheduled, so a form opened again within the wait does not show it twice.
+      this.bloc.onShowInformacionExtraPreguntas();
+      setTimeout(() => void informacionExtraEncuesta(EXPLICACION_HOGAR, this.responsive, this.fontSize, this.colorsTheme), ESPERA_EXPLICACION_MS);
+    }
+  }
+
+  private cambiar(formulario: number, indice: number, texto: string): void {
+    this.bloc.changeRepuesta(formulario, indice, texto);
+    this.forceUpdate();
+  }
+
+  private repuestaFormulario(formulario: number, sub: PreguntasSubGrupo, indice: number) {
+    const { responsive: r } = this;
+    const obligatoria = sub.repuestaObligatoria === true;
+    const imagen = sub.assetImagePregunta;
+    return (
+      <li key={`${formulario}:${indice}`} style={{ display: 'flex', alignItems: 'center', gap: r.wp(2), padding: `${r.hp(0.5)}px ${r.wp(3)}px` }}>
+        {imagen !== '' && (
+          <div style={{ width: r.wp(20), height: r.hp(12), flexShrink: 0 }}>
+            <CacheImageUtils urlImage={imagen} />
+          </div>
+        )}
+        <CampoRepuesta
+          label={null}
+          hint={`${sub.pregunta ?? ''} ${obligatoria ? '**' : ''}`}
+          texto={textoDe(sub.resultado)}
+          onChanged={(texto) => this.cambiar(formulario, indice, texto)}
+          maximo={sub.maximoEntradaTexto}
+          soloDigitos={sub.entradaTexto !== true}
+          subrayadoSiempre
+          leyenda={sub.labelPregunta ?? ''}
+          obligatoria={obligatoria}
+        />
+      </li>
+    );
+  }
+
+  private encabezado(copia: PlanFamiliarModel, formulario: number) {
+    const { responsive: r, fontSize, colorsTheme } = this;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: r.wp(3), padding: `${r.hp(1)}px ${r.wp(4)}px`, background: colorsTheme.getColorOnSecondary.css }}>
+        <h2 style={{ ...fontSize.headline6({ color: colorsTheme.getColorSecondaryVariant }), flex: 1, margin: 0 }}>
+          {`${copia.textoExtra} ${formulario + 1}`.toUpperCase()}
+        </h2>
+        <div style={{ width: r.wp(30), height: r.hp(11), flexShrink: 0 }}>
+          <CacheImageUtils urlImage={copia.insigneas[0]?.image ?? ''} />
+        </div>
+      </div>
+    );
+  }
+
+  buttonSiguiente(formulario: number, total: number) {
+    const mascotas = this.bloc.grupoPreguntaGet?.pageMascotasHogar === true;
+    const izquierdo: BotonPlan =
+      formulario === 0
+        ? { texto: 'Anterior', onTap: () => NavigationService.instance.back() }
+        : { texto: `Editar Info. ${mascotas ? 'Mascota' : 'Familiar'} # ${formulario}`, onTap: () => this.bloc.anteriorList() };
+    const ultimo = (this.bloc.cantidadIntegrantesGet ?? total) === formulario + 1;
+    return (
+      <BarraBotonesPlan
+        izquierdo={izquierdo}
+        derecho={{ texto: ultimo ? 'Completar' : 'Siguiente', onTap: () => void this.bloc.siguienteItemGrupoPregunta(formulario) }}
+      />
+    );
+  }
+
+  private formulario(copias: PlanFamiliarModel[], posicion: number | undefined) {
+    const formulario = posicion ?? 0;
+    const copia = copias[formulario];
+    if (copia === undefined) return null;
+    return (
+      <>
+        {this.encabezado(copia, formulario)}
+        <ul onTouchMove={ocultarTeclado} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+          {(copia.Preguntas[0]?.preguntasSubGrupo ?? []).map((sub, indice) => this.repuestaFormulario(formulario, sub, indice))}
+        </ul>
+        {this.buttonSiguiente(formulario, copias.length)}
+      </>
+    );
+  }
+
+  /** While the answers are stored the back key does nothing: the store closes this screen itself. */
+  private alVolver = (): Promise<boolean> => Promise.resolve(!this.bloc.guardando);
+
+  override render() {
+    return (
+      <WillPopScope onWillPop={this.alVolver}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
+          <CustomAppBar title="Plan Familiar" />
+          <StreamBuilder
+            stream={this.bloc.listSubGruposPreguntasSC}
+            builder={({ data: copias }) =>
+              copias === undefined ? null : (
+                <StreamBuilder stream={this.bloc.siguienteListSC} builder={({ data: posicion }) => this.formulario(copias, posicion)} />
+              )
+            }
+          />
+        </div>
+      </WillPopScope>
+    );
+  }
+}
