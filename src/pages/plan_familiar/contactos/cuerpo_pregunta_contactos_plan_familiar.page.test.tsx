@@ -34,7 +34,7 @@ async function abrirContactos(grupoPregunta: PlanFamiliarModel) {
   return { pool, keyValueStore, navigation, siguienteGrupo };
 }
 
-const siguiente = () => userEvent.click(screen.getByRole('button', { name: 'SIGUIENTE' }));
+const siguiente = async () => userEvent.click(await screen.findByRole('button', { name: 'SIGUIENTE' }));
 
 describe('the emergency contacts form', () => {
   it('shows the first question’s title, a row per question with its caption and "**" when required', async () => {

@@ -1,3 +1,4 @@
+import type { ContextType } from 'react';
 import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
@@ -6,6 +7,7 @@ import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan
 import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preguntas_sub_grupo.model';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { NavigationService } from '../../../routes/navigation_service';
+import { RouteContext } from '../../../routes/route_context';
 import { WillPopScope } from '../../../routes/will_pop_scope';
 import { Colors } from '../../../themes/color';
 import { CacheImageUtils } from '../../../utils/cache_image_utils';
@@ -26,17 +28,36 @@ function textoDe(resultado: unknown): string {
 
 /** One form per member or pet, in turn; the last one records them all. */
 export class CuerpoPreguntaFamiliaresYMascotasPage extends StateFullCustom {
+  static override contextType = RouteContext;
+  declare context: ContextType<typeof RouteContext>;
+
   private readonly bloc = PreguntasFamiliaresMascotasBloc.instance();
+
+  private explicacion: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     this.bloc.onSiguienteList(0);
     const mascotas = this.bloc.grupoPreguntaGet?.pageMascotasHogar === true;
     if (this.bloc.showInformacionExtraPreguntas && !mascotas) {
-      // Switched off as it is scheduled, so a form opened again within the wait does not show it twice.
-      this.bloc.onShowInformacionExtraPreguntas();
-      setTimeout(() => void informacionExtraEncuesta(EXPLICACION_HOGAR, this.responsive, this.fontSize, this.colorsTheme), ESPERA_EXPLICACION_MS);
+      this.explicacion = setTimeout(this.mostrarExplicacion, ESPERA_EXPLICACION_MS);
     }
   }
+
+  override componentWillUnmount(): void {
+    if (this.explicacion !== null) clearTimeout(this.explicacion);
+  }
+
+  /**
+   * Shown only over these forms: a form left within the wait leaves the explanation to the next
+   * one, and one being recorded shows none, since the store closes the screens beneath a dialog.
+   */
+  private mostrarExplicacion = (): void => {
+    this.explicacion = null;
+    const entryId = this.context?.entryId;
+    if (this.bloc.guardando || entryId === undefined || !NavigationService.instance.isOnTop(entryId)) return;
+    this.bloc.onShowInformacionExtraPreguntas();
+    void informacionExtraEncuesta(EXPLICACION_HOGAR, this.responsive, this.fontSize, this.colorsTheme);
+  };
 
   private cambiar(formulario: number, indice: number, texto: string): void {
     this.bloc.changeRepuesta(formulario, indice, texto);
@@ -85,10 +106,14 @@ export class CuerpoPreguntaFamiliaresYMascotasPage extends StateFullCustom {
 
   buttonSiguiente(formulario: number, total: number) {
     const mascotas = this.bloc.grupoPreguntaGet?.pageMascotasHogar === true;
+    // Held while the answers are stored: the store closes this screen itself.
+    const atras = (accion: () => void) => () => {
+      if (!this.bloc.guardando) accion();
+    };
     const izquierdo: BotonPlan =
       formulario === 0
-        ? { texto: 'Anterior', onTap: () => NavigationService.instance.back() }
-        : { texto: `Editar Info. ${mascotas ? 'Mascota' : 'Familiar'} # ${formulario}`, onTap: () => this.bloc.anteriorList() };
+        ? { texto: 'Anterior', onTap: atras(() => NavigationService.instance.back()) }
+        : { texto: `Editar Info. ${mascotas ? 'Mascota' : 'Familiar'} # ${formulario}`, onTap: atras(() => this.bloc.anteriorList()) };
     const ultimo = (this.bloc.cantidadIntegrantesGet ?? total) === formulario + 1;
     return (
       <BarraBotonesPlan

@@ -95,7 +95,7 @@ describe('the group information screen', () => {
 
     const mascotas = grupo(6, { nombreGrupo: 'Mascotas', pageMascotasHogar: true });
     render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={mascotas} />);
-    await userEvent.click(screen.getAllByRole('button', { name: 'SEGUIR' })[1]);
+    await userEvent.click(screen.getByRole('heading', { name: 'MASCOTAS' }));
     expect(PreguntasFamiliaresMascotasBloc.instance().grupoPreguntaGet).toBe(mascotas);
   });
 });
