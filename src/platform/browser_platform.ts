@@ -9,6 +9,7 @@ import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
+import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 export function browserPlatform(): PlatformPorts {
@@ -24,5 +25,6 @@ export function browserPlatform(): PlatformPorts {
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),
+    vectorMap: new MapboxVectorMap(),
   };
 }

@@ -12,7 +12,8 @@ import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 
 /**
  * The phone app. The WebView measures its window like a browser; push messaging gets its
- * native version together with the alerts.
+ * native version together with the alerts. The vector map is the browser's own: its SDK ships
+ * in the app and draws in the WebView.
  */
 export function capacitorPlatform(): PlatformPorts {
   return {

@@ -9,6 +9,7 @@ import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeVectorMap } from './vector_map/vector_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
@@ -24,6 +25,7 @@ export interface FakePlatform {
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
+  vectorMap: FakeVectorMap;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -39,6 +41,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
+    vectorMap: new FakeVectorMap(),
     ...overrides,
   };
   installPlatform(fakes);

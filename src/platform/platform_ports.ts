@@ -8,6 +8,7 @@ import type { PositionSource } from './position/position.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { ReverseGeocoder } from './reverse_geocoder/reverse_geocoder.port';
 import type { SecureStore } from './secure_store/secure_store.port';
+import type { VectorMap } from './vector_map/vector_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
 
 /** Every device facility the app uses, each behind its own small port. */
@@ -23,6 +24,7 @@ export interface PlatformPorts {
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;
+  vectorMap: VectorMap;
 }
 
 let installed: PlatformPorts | null = null;
