@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * A view-transition name from a picture's tag (an asset path, a record id). Every character
@@ -15,6 +15,6 @@ export function heroTransitionName(tag: string): string {
  * A picture that carries the same tag on two screens flies from one to the other when one
  * opens the other, where the browser draws view transitions.
  */
-export function Hero({ tag, children }: { tag: string; children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag) }}>{children}</div>;
+export function Hero({ tag, children, style }: { tag: string; children: ReactNode; style?: CSSProperties }) {
+  return <div style={{ ...style, viewTransitionName: heroTransitionName(tag) }}>{children}</div>;
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -15,6 +16,7 @@ export class NavigationRoute {
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
+      ['/RutasDeEvacuacionePage', <RutasDeEvacuacionePage />],
     ]);
   }
 }

@@ -1,6 +1,7 @@
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
+import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
@@ -16,5 +17,6 @@ export function resetSingletons(): void {
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
+  MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
 }

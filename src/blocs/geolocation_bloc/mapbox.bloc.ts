@@ -1,6 +1,6 @@
 import { appConfig } from '../../config/app_config';
 import type { LatLng } from '../../platform/street_map/lat_lng';
-import type { VectorMapController } from '../../platform/vector_map/vector_map.port';
+import type { FallaMapaVectorial, VectorMapController } from '../../platform/vector_map/vector_map.port';
 import { ValueSubject } from '../../reactive/value_subject';
 import { assetUrl } from '../../utils/asset_url';
 import type { FilaCapa } from '../../utils/stylos_mapas_amenazas_rutas';
@@ -25,6 +25,7 @@ export class MapBoxBloc {
   private readonly viewRepresentacionCapaSismo = new ValueSubject<boolean>();
   private readonly styleMapa = new ValueSubject<string>();
   private readonly listadoAmenazaOrRutas = new ValueSubject<boolean>();
+  private readonly fallaMapa = new ValueSubject<FallaMapaVectorial | null>(null);
   private tilt = false;
   private controller: VectorMapController | null = null;
 
@@ -90,6 +91,15 @@ export class MapBoxBloc {
 
   get valueSelecionadoListadoAmenazaOrRutasGet(): boolean | undefined {
     return this.listadoAmenazaOrRutas.value;
+  }
+
+  /** Why the map on show failed, or null: its controls hide meanwhile. */
+  get fallaMapaSC(): ValueSubject<FallaMapaVectorial | null> {
+    return this.fallaMapa;
+  }
+
+  get onFallaMapa(): (falla: FallaMapaVectorial | null) => void {
+    return (falla) => this.fallaMapa.add(falla);
   }
 
   /** The map made last; a map view that goes leaves it here, removed, and its operations do nothing. */
