@@ -5,3 +5,6 @@
 export const NOMBRES_ESTILOS_MAPA = ['tsunami', 'inundacion', 'sismo', 'deslizamiento', 'rutas_tsunami', 'rutas_inundacion'] as const;
 
 export type NombreEstiloMapa = (typeof NOMBRES_ESTILOS_MAPA)[number];
+
+/** The camera point of the coastal parish of Arenalta that the demo map content is drawn around. */
+export const CAMARA_ARENALTA_DEMO = '-1.3000,-80.7700';

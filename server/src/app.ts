@@ -17,6 +17,7 @@ import { createRepositories, type Repositories } from './repositories/repositori
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
 import { healthRoutes } from './routes/health';
+import { mapasRoutes } from './routes/mapas/mapas.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
@@ -82,6 +83,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   healthRoutes(app);
   publicFilesRoute(app);
   reproduccionVideoRoutes(app);
+  mapasRoutes(app);
   await app.register(
     async (api) => {
       await api.register(autenticacionRoutes);

@@ -1,4 +1,4 @@
-import type { NombreEstiloMapa } from '../../common/estilos_mapa_demo';
+import { CAMARA_ARENALTA_DEMO, type NombreEstiloMapa } from '../../common/estilos_mapa_demo';
 import type { LatLng } from '../platform/street_map/lat_lng';
 
 /**
@@ -10,7 +10,7 @@ import type { LatLng } from '../platform/street_map/lat_lng';
 export const TOKEN_MAPA_PREDETERMINADO = 'pk.local-demo';
 
 /** Arenalta's parish centre, on the coast, when the build names no other. */
-export const CAMARA_ARENALTA_PREDETERMINADA = '-1.3000,-80.7700';
+export const CAMARA_ARENALTA_PREDETERMINADA = CAMARA_ARENALTA_DEMO;
 
 function texto(value: string | undefined): string | undefined {
   const limpio = value?.trim();
