@@ -1,5 +1,7 @@
+import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import type { LatLng } from '../platform/street_map/lat_lng';
+import type { EstadoMapaVectorial } from '../platform/vector_map/vector_map.port';
 import { NavigationService } from '../routes/navigation_service';
 
 /** What the end-to-end tests can read of the citizen's location, as the features that use it read it. */
@@ -16,6 +18,8 @@ export interface EndToEndHooks {
   /** Opens a screen as a feature would; it does not wait for the screen to close. */
   openRoute(name: string, argument?: unknown): void;
   estadoUbicacion(): EstadoUbicacion;
+  /** The vector map made last, as it is now; null before any. */
+  mapaVectorial(): EstadoMapaVectorial | null;
 }
 
 declare global {
@@ -39,6 +43,9 @@ export function installEndToEndHooks(): void {
         canton: ubicacion.cantonGet,
         provincia: ubicacion.provinciaGet,
       };
+    },
+    mapaVectorial() {
+      return MapBoxBloc.instance().controllerGet?.estado() ?? null;
     },
   };
 }
