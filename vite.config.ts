@@ -1,21 +1,14 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { comprobarAjustesMapaVectorial } from './src/config/ajustes_mapa_vectorial';
+import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
+import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
+import { mapSettingsCheck } from './src/config/map_settings_check';
+import { reportSettingsCheck } from './src/config/report_settings_check';
 
-/** A map setting that would fail on every phone stops the build instead of shipping. */
-function mapSettingsCheck(mode: string): Plugin {
-  return {
-    name: 'amparia-map-settings',
-    buildStart() {
-      comprobarAjustesMapaVectorial({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
-    },
-  };
-}
-
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), mapSettingsCheck(mode)],
+export default defineConfig({
+  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
   },
-}));
+});

@@ -1,64 +1,107 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { chromium, type Browser } from '@playwright/test';
+import type { PreviewServer } from 'vite';
+import { findChromium } from '../scripts/lib/find_chromium';
 import { freePort } from '../scripts/lib/free_port';
-import { buildApp } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
-import { sembrarContenidoDemo } from '../server/seed/sembrar_contenido_demo';
+import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
+import { measureAlertListDrawing } from './alert_list_drawing';
+import { measureBackEnd } from './back_end';
+import { measureDashboardStart } from './dashboard_start';
+import type { BenchContext, ServersContext } from './lib/bench_context';
+import { type RunningProcess, startTsProcess } from './lib/child_process';
+import { writeFloorPage } from './lib/floor_page';
+import { BenchReport } from './lib/report';
+import { measureLighthouse } from './lighthouse';
+import { measureSizes } from './sizes';
 
 /**
- * `npm run bench`: the alert list, the app's busiest read, on a real back-end over 127.0.0.1
- * with the demo content. A fixed number of requests, so the run always ends by itself.
+ * `npm run bench`: builds the production app into a temporary folder, serves it as `npm start`
+ * does, starts two back-ends in processes of their own (the demo content, and the demo content
+ * with 1,000 alerts more), runs each measurement beside its baseline and prints one table. It
+ * stops everything it started, and fails only when a measurement could not be made.
  */
-const WARM_UP = 200;
-const REQUESTS = 5_000;
-const CONCURRENCY = 16;
-const REQUEST_TIMEOUT_MS = 10_000;
+const RESULTS_FILE = path.resolve('bench/results.json');
+const report = new BenchReport();
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-'));
+const started: { processes: RunningProcess[]; web?: PreviewServer; browser?: Browser } = { processes: [] };
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-'));
-const config = loadConfig({ API_HOST: '127.0.0.1', API_PORT: String(await freePort()), AMPARIA_DATA_DIR: dataDir });
-const api = await buildApp(config, { logLine: () => {} });
-sembrarContenidoDemo(api.repositories, new Date());
-await api.listen({ host: config.host, port: config.port });
-const url = `http://${config.host}:${config.port}${config.prefix}/alertas_recomendaciones/get_all_alertas.php?page=1`;
-
-async function fetchOnce(): Promise<number> {
-  const started = performance.now();
-  const response = await fetch(url, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-  const body = (await response.json()) as { code?: unknown };
-  if (body.code !== '200') throw new Error(`The alert list answered code ${String(body.code)}`);
-  return performance.now() - started;
+async function stopEverything(): Promise<void> {
+  await started.browser?.close().catch((error: unknown) => console.error('Closing Chromium:', error));
+  if (started.web !== undefined) await new Promise<void>((resolve) => started.web?.httpServer.close(() => resolve()));
+  await Promise.all(started.processes.map((running) => running.stop()));
+  fs.rmSync(workDir, { recursive: true, force: true });
 }
 
-/** Runs `total` requests, `CONCURRENCY` at a time; returns each one's latency in ms. */
-async function run(total: number): Promise<number[]> {
-  const latencies: number[] = [];
-  let started = 0;
-  const worker = async () => {
-    while (started < total) {
-      started += 1;
-      latencies.push(await fetchOnce());
-    }
-  };
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
-  return latencies;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping what the bench started`);
+    void stopEverything().then(() => process.exit(130));
+  });
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+async function startBackEnd(name: string, extraAlerts: number): Promise<string> {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(workDir, `data-${name}-`));
+  started.processes.push(
+    await startTsProcess('bench/processes/back_end_process.ts', [dataDir, String(port), String(extraAlerts)], path.join(workDir, `back-end-${name}.log`)),
+  );
+  return `http://127.0.0.1:${port}`;
 }
 
+async function startServers(): Promise<ServersContext> {
+  const demo = await startBackEnd('demo', 0);
+  const thousandAlerts = await startBackEnd('1000', 1000);
+  const outDir = path.join(workDir, 'web');
+  await buildWebApp({ outDir, apiBase: `${demo}/apis`, manifest: true });
+  const floorPage = writeFloorPage(outDir);
+  const appPort = await freePort();
+  started.web = await serveWebApp(outDir, appPort);
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
+}
+
+/** The measurements in a browser, which cannot be made without Chromium; the back-end's can. */
+const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promise<void>][] = [
+  ['Sizes', measureSizes],
+  ['Lighthouse', measureLighthouse],
+  ['Start under 4× CPU', measureDashboardStart],
+  ['Alert list drawing', measureAlertListDrawing],
+];
+
+async function measure(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    report.fail(name, error);
+  }
+}
+
+let chromiumVersion = 'unknown';
 try {
-  await run(WARM_UP);
-  const started = performance.now();
-  const latencies = (await run(REQUESTS)).sort((a, b) => a - b);
-  const seconds = (performance.now() - started) / 1000;
-  console.log(`Alert list (GET get_all_alertas.php?page=1, ${REQUESTS} requests, ${CONCURRENCY} at a time)`);
-  console.log(`  requests/second: ${(REQUESTS / seconds).toFixed(0)}`);
-  for (const p of [50, 90, 99]) console.log(`  p${p} latency: ${percentile(latencies, p).toFixed(2)} ms`);
-  console.log(`  max latency: ${(latencies.at(-1) ?? Number.NaN).toFixed(2)} ms`);
+  const servers = await startServers();
+  const chromiumPath = findChromium();
+  if (chromiumPath !== null) {
+    started.browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-gpu', '--no-first-run'] });
+    chromiumVersion = started.browser.version();
+  }
+  console.log(`Bench: Node ${process.version}, Chromium ${chromiumVersion}, ${os.cpus().length} cores; this takes a few minutes.`);
+  const browser = started.browser;
+  for (const [name, run] of IN_BROWSER) {
+    await measure(name, async () => {
+      if (browser === undefined || chromiumPath === null) throw new Error('No Chromium: set CHROME_PATH or put chromium on PATH');
+      await run({ ...servers, browser, chromiumPath }, report);
+    });
+  }
+  await measure('Back-end', () => measureBackEnd(servers, report));
+} catch (error) {
+  report.fail('Set-up', error);
 } finally {
-  await api.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await stopEverything();
 }
+
+console.log(`\n${report.table()}\n`);
+report.write(RESULTS_FILE, { node: process.version, chromium: chromiumVersion, cores: os.cpus().length });
+console.log(`Written to ${path.relative(process.cwd(), RESULTS_FILE)}. Targets are goals: a missed one is reported, never a failure.`);
+process.exit(report.failures.length === 0 ? 0 : 1);

@@ -14,6 +14,7 @@ interface Run {
   npm: ChildProcess;
   appPort: number;
   apiPort: number;
+  casePort: number;
   dataDir: string;
   exited: Promise<number | null>;
   started: Promise<void>;
@@ -22,7 +23,7 @@ interface Run {
 const runs: Run[] = [];
 
 /** An npm script as a developer runs it, in a process group of its own as a terminal gives it; resolves once it printed `ready`. */
-async function npmRun(args: string[], env: NodeJS.ProcessEnv, ready: string): Promise<Omit<Run, 'appPort' | 'apiPort' | 'dataDir'>> {
+async function npmRun(args: string[], env: NodeJS.ProcessEnv, ready: string): Promise<Omit<Run, 'appPort' | 'apiPort' | 'casePort' | 'dataDir'>> {
   const npm = spawn('npm', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   const exited = new Promise<number | null>((resolve) => npm.once('exit', (code) => resolve(code)));
   let output = '';
@@ -43,10 +44,10 @@ async function npmRun(args: string[], env: NodeJS.ProcessEnv, ready: string): Pr
 }
 
 async function launch(args: string[], ready: string): Promise<Run> {
-  const [appPort, apiPort] = [await freePort(), await freePort()];
+  const [appPort, apiPort, casePort] = [await freePort(), await freePort(), await freePort()];
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-start-'));
-  const env = { AMPARIA_PORT: String(appPort), API_PORT: String(apiPort), AMPARIA_DATA_DIR: dataDir };
-  const run = { ...(await npmRun(args, env, ready)), appPort, apiPort, dataDir };
+  const env = { AMPARIA_PORT: String(appPort), API_PORT: String(apiPort), CASE_PORT: String(casePort), AMPARIA_DATA_DIR: dataDir };
+  const run = { ...(await npmRun(args, env, ready)), appPort, apiPort, casePort, dataDir };
   runs.push(run);
   await run.started;
   return run;
@@ -107,6 +108,8 @@ describe('npm start', () => {
       expect(fs.existsSync(path.join(first.dataDir, 'web', 'index.html'))).toBe(true);
       const health = await fetch(`http://127.0.0.1:${first.apiPort}/apis/alertas_recomendaciones/get_all_alertas.php?page=1`);
       expect(health.status).toBe(200);
+      const wsdl = await fetch(`http://127.0.0.1:${second.casePort}/Service.asmx?WSDL`);
+      expect(wsdl.status).toBe(200);
 
       // A process manager stops the npm process alone.
       first.npm.kill('SIGTERM');
@@ -115,8 +118,8 @@ describe('npm start', () => {
       process.kill(-second.npm.pid, 'SIGINT');
 
       const [firstFreed, secondFreed] = await Promise.all([
-        freedWithin([first.appPort, first.apiPort], STOP_WITHIN_MS),
-        freedWithin([second.appPort, second.apiPort], STOP_WITHIN_MS),
+        freedWithin([first.appPort, first.apiPort, first.casePort], STOP_WITHIN_MS),
+        freedWithin([second.appPort, second.apiPort, second.casePort], STOP_WITHIN_MS),
       ]);
       expect({ firstFreed, secondFreed }).toEqual({ firstFreed: true, secondFreed: true });
       expect(await Promise.race([Promise.all([first.exited, second.exited]), new Promise((resolve) => setTimeout(() => resolve('running'), STOP_WITHIN_MS))])).toEqual([0, 0]);

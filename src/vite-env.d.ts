@@ -12,7 +12,11 @@ interface ImportMetaEnv {
   readonly VITE_EMERGENCY_SERVICE_NAME?: string;
   readonly VITE_OFICINA_RIESGOS?: string;
   readonly VITE_GOBIERNO_MUNICIPAL?: string;
+  readonly VITE_CASE_SERVICE_URL?: string;
+  readonly VITE_CASE_SERVICE_NAMESPACE?: string;
+  readonly VITE_PARROQUIAS?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_IOS_API_KEY?: string;
   readonly VITE_MAPBOX_ACCESS_TOKEN?: string;
   readonly VITE_MAPBOX_STYLE_TSUNAMI?: string;
   readonly VITE_MAPBOX_STYLE_INUNDACION?: string;

@@ -10,6 +10,8 @@ export interface AmpariaApp {
   url: string;
   /** Where the back-end the app was built for answers. */
   apiUrl: string;
+  /** The case-service stand-in's SOAP endpoint the app was built to file reports with. */
+  caseServiceUrl: string;
   /** Stores preferences before the app starts, as a phone that ran the app before would have them. */
   storePreferencesBeforeStart(entries: Record<string, string>): Promise<void>;
   /** Keeps a secret (the sign-in token) where the browser build's secure store keeps it: the tab's session. */
@@ -28,6 +30,7 @@ export const test = base.extend<{ app: AmpariaApp }>({
     const app: AmpariaApp = {
       url: environment('E2E_APP_URL'),
       apiUrl: environment('E2E_API_URL'),
+      caseServiceUrl: environment('E2E_CASE_SERVICE_URL'),
       async storePreferencesBeforeStart(entries) {
         await page.addInitScript((stored: Record<string, string>) => {
           for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './app_fixture';
+import { type AmpariaApp, expect } from './app_fixture';
 import { codeMailedTo } from './outbox';
 
 export interface Citizen {
@@ -31,12 +31,27 @@ export async function verifyMailedCode(page: Page, email: string): Promise<void>
   await page.getByRole('button', { name: 'Verificar' }).click();
 }
 
-/** An account made earlier, on another phone: registration and its code, straight against the back-end. */
-export async function registerThroughBackEnd(apiUrl: string, citizen: Citizen): Promise<void> {
+/**
+ * An account made earlier, on another phone: registration and its code, straight against the
+ * back-end. Gives the sign-in token the back-end handed out.
+ */
+export async function registerThroughBackEnd(apiUrl: string, citizen: Citizen): Promise<string> {
   const post = async (operation: string, body: object) => {
     const answer = await fetch(`${apiUrl}/apis/autenticacion/${operation}`, { method: 'POST', body: JSON.stringify(body) });
-    return ((await answer.json()) as { code: string }).code;
+    return (await answer.json()) as { code: string; data: { token?: string } | null };
   };
-  expect(await post('registro.php', { ...citizen, token_fcm: null })).toBe('201');
-  expect(await post('verificar_codigo.php', { email: citizen.email, codigo: codeMailedTo(citizen.email), token_fcm: null })).toBe('200');
+  expect((await post('registro.php', { ...citizen, token_fcm: null })).code).toBe('201');
+  const verified = await post('verificar_codigo.php', { email: citizen.email, codigo: codeMailedTo(citizen.email), token_fcm: null });
+  expect(verified.code).toBe('200');
+  const token = verified.data?.token;
+  if (token === undefined) throw new Error('The back-end handed out no sign-in token');
+  return token;
+}
+
+/** A phone on which `citizen` signed in before: their account, and the sign-in kept as the app keeps it. */
+export async function signInAs(app: AmpariaApp, citizen: Citizen): Promise<void> {
+  const token = await registerThroughBackEnd(app.apiUrl, citizen);
+  const { email, nombres, apellidos, telefono } = citizen;
+  await app.storePreferencesBeforeStart({ hasLogin: 'true', user: JSON.stringify({ email, nombres, apellidos, telefono, token: null }) });
+  await app.storeSecretBeforeStart('tokenUsuario', token);
 }

@@ -13,12 +13,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const stack = await startLocalStack({
     appPort: await freePort(),
     apiPort: await freePort(),
+    casePort: await freePort(),
     dataDir,
     outDir: path.resolve('.e2e/dist'),
     endToEndFakes: true,
   });
   process.env.E2E_APP_URL = stack.appUrl;
   process.env.E2E_API_URL = stack.apiUrl;
+  process.env.E2E_CASE_SERVICE_URL = stack.caseServiceUrl;
   process.env.E2E_DATA_DIR = dataDir;
   return async () => {
     await stack.close();

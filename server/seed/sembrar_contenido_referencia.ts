@@ -1,4 +1,7 @@
 import type { Repositories } from '../src/repositories/repositories';
+import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
+import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
+import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
  * The content every installation needs to work, unlike the demo alerts and recommendations:
@@ -6,6 +9,8 @@ import type { Repositories } from '../src/repositories/repositories';
  * called from here. Every start of the back-end runs it, so each module fills only empty tables
  * and leaves what the municipality changed alone.
  */
-export function sembrarContenidoReferencia(_repositories: Repositories, _ahora: Date): void {
-  // No feature needs reference content yet; each adds its one line here.
+export function sembrarContenidoReferencia(repositories: Repositories, ahora: Date): void {
+  sembrarEncuestaPercepcion(repositories, ahora);
+  sembrarPlanFamiliar(repositories, ahora);
+  sembrarAsuntosReporte(repositories);
 }

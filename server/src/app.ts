@@ -7,8 +7,10 @@ import { prepararCarpetaDatos } from './db/carpeta_datos';
 import { type Db, openDatabase } from './db/database';
 import { forbidContentSniffing } from './http/cabeceras_seguridad';
 import { allowAppOrigins } from './http/cors';
+import { standardOutputLog } from './http/batched_log';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
 import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
+import { compressJsonAnswers } from './http/gzip_json';
 import { refuseForeignOrigins } from './http/origen_permitido';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
@@ -16,10 +18,14 @@ import { createMailer, type Mailer } from './mail/mailer';
 import { createRepositories, type Repositories } from './repositories/repositories';
 import { alertasRecomendacionesRoutes } from './routes/alertas_recomendaciones/alertas_recomendaciones.routes';
 import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes';
+import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
+import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { mapasRoutes } from './routes/mapas/mapas.routes';
+import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
+import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
 import { updateTokenFcmRoutes } from './routes/update_token_fcm/update_token_fcm.route';
 
 declare module 'fastify' {
@@ -49,7 +55,7 @@ function trustNearestHops(hops: number): (address: string, hop: number) => boole
 
 /** Builds the back-end over its database; tests call this with a temporary folder and `inject`. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const logLine = options.logLine ?? ((line: string) => console.log(line));
+  const logLine = options.logLine ?? standardOutputLog.line;
   const app = Fastify({
     logger: false,
     // A hop count trusts that many proxies nearest the server (Fastify's typings take it as a function).
@@ -71,12 +77,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => standardOutputLog.flush());
   sembrarContenidoReferencia(app.repositories, app.now());
 
   logRequests(app, logLine);
   forbidContentSniffing(app);
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
+  compressJsonAnswers(app);
   await allowAppOrigins(app, config.allowedOrigins);
   refuseForeignOrigins(app, config.allowedOrigins);
 
@@ -89,6 +97,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(autenticacionRoutes);
       updateTokenFcmRoutes(api);
       alertasRecomendacionesRoutes(api);
+      encuestaPercepcionRoutes(api);
+      planFamiliarRoutes(api);
+      tutorialesVideosRoutes(api);
+      itemsReporteRoutes(api);
     },
     { prefix: config.prefix },
   );

@@ -4,6 +4,8 @@ import { camaraArenalta, estiloMapa, tokenMapaVectorial } from './ajustes_mapa_v
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
  */
+import { ajustesReporte } from './ajustes_reporte';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -36,8 +38,11 @@ export const appConfig = {
   oficinaRiesgos: setting(env.VITE_OFICINA_RIESGOS, 'Unidad de Gestión de Riesgos'),
   /** The municipal government the office belongs to, as the same texts name it. */
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
+  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
+  /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */
+  googleMapsIosApiKey: setting(env.VITE_GOOGLE_MAPS_IOS_API_KEY, ''),
   /** The vector-map service's public token (checked when building: it must start with "pk."). */
   mapboxAccessToken: tokenMapaVectorial(env.VITE_MAPBOX_ACCESS_TOKEN),
   /** The six hazard and route styles: the municipal account's hosted styles, or the back-end's demo styles. */
@@ -52,3 +57,4 @@ export const appConfig = {
   /** The vector map's camera point for the coastal parish of Arenalta. */
   arenaltaCamera: camaraArenalta(env.VITE_ARENALTA_CAMERA),
 } as const;
+

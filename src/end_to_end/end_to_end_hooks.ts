@@ -1,4 +1,5 @@
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
+import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import type { LatLng } from '../platform/street_map/lat_lng';
 import type { EstadoMapaVectorial } from '../platform/vector_map/vector_map.port';
@@ -20,6 +21,8 @@ export interface EndToEndHooks {
   estadoUbicacion(): EstadoUbicacion;
   /** The vector map made last, as it is now; null before any. */
   mapaVectorial(): EstadoMapaVectorial | null;
+  /** Prepares the location picker as the feature opening it does: placing by hand or not, and for a question or not. */
+  prepararSelector(busquedaManual: boolean, llamadoCuerpoPregunta: boolean): void;
 }
 
 declare global {
@@ -46,6 +49,11 @@ export function installEndToEndHooks(): void {
     },
     mapaVectorial() {
       return MapBoxBloc.instance().controllerGet?.estado() ?? null;
+    },
+    prepararSelector(busquedaManual, llamadoCuerpoPregunta) {
+      const busqueda = BusquedaManualBloc.instance();
+      busqueda.onllamadoCuerpoPregunta(llamadoCuerpoPregunta);
+      busqueda.onBusquedaManualSC(busquedaManual);
     },
   };
 }

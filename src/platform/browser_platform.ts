@@ -3,6 +3,7 @@ import { BrowserKeyValueStore } from './key_value_store/key_value_store.browser'
 import { BrowserLocalNotifications } from './local_notifications/local_notifications.browser';
 import { BrowserLocationPermission } from './location_permission/location_permission.browser';
 import { BrowserOrientationLock } from './orientation/orientation.browser';
+import { BrowserPeerHttp } from './peer_http/peer_http.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPositionSource } from './position/position.browser';
@@ -10,6 +11,7 @@ import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
 import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
+import { BrowserStreetMapView } from './street_map/street_map.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 export function browserPlatform(): PlatformPorts {
@@ -22,9 +24,11 @@ export function browserPlatform(): PlatformPorts {
     localNotifications: new BrowserLocalNotifications(),
     appLifecycle: new BrowserAppLifecycle(),
     phoneCall: new BrowserPhoneCall(),
+    peerHttp: new BrowserPeerHttp(),
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),
     vectorMap: new MapboxVectorMap(),
+    streetMap: new BrowserStreetMapView(),
   };
 }

@@ -4,11 +4,13 @@ import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capaci
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
+import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
+import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
 /**
  * The phone app. The WebView measures its window like a browser; push messaging gets its
@@ -24,8 +26,10 @@ export function capacitorPlatform(): PlatformPorts {
     localNotifications: new CapacitorLocalNotifications(),
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
+    peerHttp: new CapacitorPeerHttp(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),
+    streetMap: new CapacitorStreetMapView(),
   };
 }

@@ -3,6 +3,7 @@ import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
 import { FakeOrientationLock } from './orientation/orientation.fake';
+import { FakePeerHttp } from './peer_http/peer_http.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
@@ -10,6 +11,7 @@ import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeVectorMap } from './vector_map/vector_map.fake';
+import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
@@ -22,10 +24,12 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
+  peerHttp: FakePeerHttp;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
   vectorMap: FakeVectorMap;
+  streetMap: FakeStreetMapView;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -38,10 +42,12 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
+    peerHttp: new FakePeerHttp(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
     vectorMap: new FakeVectorMap(),
+    streetMap: new FakeStreetMapView(),
     ...overrides,
   };
   installPlatform(fakes);

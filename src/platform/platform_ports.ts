@@ -3,12 +3,14 @@ import type { KeyValueStore } from './key_value_store/key_value_store.port';
 import type { LocalNotifications } from './local_notifications/local_notifications.port';
 import type { LocationPermission } from './location_permission/location_permission.port';
 import type { OrientationLock } from './orientation/orientation.port';
+import type { PeerHttp } from './peer_http/peer_http.port';
 import type { PhoneCall } from './phone_call/phone_call.port';
 import type { PositionSource } from './position/position.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { ReverseGeocoder } from './reverse_geocoder/reverse_geocoder.port';
 import type { SecureStore } from './secure_store/secure_store.port';
 import type { VectorMap } from './vector_map/vector_map.port';
+import type { StreetMapView } from './street_map/street_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
 
 /** Every device facility the app uses, each behind its own small port. */
@@ -21,10 +23,12 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   appLifecycle: AppLifecycle;
   phoneCall: PhoneCall;
+  peerHttp: PeerHttp;
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;
   vectorMap: VectorMap;
+  streetMap: StreetMapView;
 }
 
 let installed: PlatformPorts | null = null;

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
+import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
+import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -10,4 +12,9 @@ import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_rou
 export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   argumentRoute('/loadingPageMap', isArgumentMap, (argument) => createElement(LoadingPageMap, { routNewPagewithArgument: argument })),
   argumentRoute('/acessoGPSPage', isArgumentMap, (argument) => createElement(AcessoGPSPage, { argumentos: argument })),
+  argumentRoute(
+    '/InfoGrupoPreguntasPlanFamiliar',
+    (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
+    (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
 ];

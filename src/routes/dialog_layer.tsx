@@ -38,8 +38,10 @@ export function DialogLayer({ entry, covered }: DialogLayerProps) {
   const onClick = (event: MouseEvent<HTMLDialogElement>) => {
     if (entry.barrierDismissible && event.target === event.currentTarget) NavigationService.instance.back();
   };
+  const margin = entry.margin;
+  const room = margin === undefined ? undefined : { maxWidth: `calc(100% - ${2 * margin.horizontal}px)`, maxHeight: `calc(100% - ${2 * margin.vertical}px)` };
   return (
-    <dialog ref={ref} className="amparia-dialog" aria-label={entry.label} onCancel={onCancel} onClick={onClick}>
+    <dialog ref={ref} className="amparia-dialog" aria-label={entry.label} onCancel={onCancel} onClick={onClick} style={room}>
       {entry.content}
     </dialog>
   );

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
+import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
+import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 
@@ -17,6 +20,9 @@ export class NavigationRoute {
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
       ['/RutasDeEvacuacionePage', <RutasDeEvacuacionePage />],
+      ['/mapaPage', <MapaPage />],
+      ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
+      ['/tutorialVideosPage', <TutorialVideosPage />],
     ]);
   }
 }

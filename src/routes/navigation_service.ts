@@ -26,6 +26,13 @@ export interface DialogEntry extends EntryBase {
   readonly content: ReactNode;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
+  readonly margin: DialogMargin | undefined;
+}
+
+/** The room a dialog keeps from the screen's edges, in logical pixels. */
+export interface DialogMargin {
+  horizontal: number;
+  vertical: number;
 }
 
 export type StackEntry = PageEntry | DialogEntry;
@@ -35,6 +42,8 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   /** The dialog's accessible name. */
   label?: string;
+  /** The room kept from the screen's edges; the toolkit's usual 40 and 24 unless given. */
+  margin?: DialogMargin;
 }
 
 /**
@@ -124,9 +133,9 @@ export class NavigationService {
   }
 
   /** Opens a modal dialog; the promise completes when it closes, with the result it was closed with. */
-  showDialog<T = unknown>(content: ReactNode, { barrierDismissible, label }: DialogOptions): Promise<T | undefined> {
+  showDialog<T = unknown>(content: ReactNode, { barrierDismissible, label, margin }: DialogOptions): Promise<T | undefined> {
     return this.whenAttached<T>((settle) =>
-      this.push({ kind: 'dialog', id: this.nextId++, content, barrierDismissible, label, settle }),
+      this.push({ kind: 'dialog', id: this.nextId++, content, barrierDismissible, label, margin, settle }),
     );
   }
 

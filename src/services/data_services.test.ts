@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { repuestasPreguntasPercepcionRiesgosToJson } from '../models/preguntas_percepcion/modeloRepuestasPreguntas/repuestas_preguntas_percepcion.model';
 import { FakeKeyValueStore } from '../platform/key_value_store/key_value_store.fake';
 import { FakeSecureStore } from '../platform/secure_store/secure_store.fake';
 import { startTestApp } from '../test_support/start_test_app';
@@ -15,7 +16,7 @@ const storedUser = JSON.stringify({
   token_fcm: null,
 });
 const storedSurvey = JSON.stringify([
-  { nombreGrupo: 'Conocimiento', grupoId: 1, insigneaVerificada: true, insigneaAsset: null, idEncuesta: 3, preguntas: [{ idPregunta: 7, resultado: 'Sí', latitude: -2.1, longitude: -80.9 }] },
+  { nombreGrupo: 'Conocimiento', grupoId: 1, insigneaVerificada: true, insigneaAsset: null, idEncuesta: 3, preguntas: [{ pregunta: '¿Vive cerca del mar?', idPregunta: 7, resultado: 'Sí', latitude: -2.1, longitude: -80.9 }] },
 ]);
 
 async function startWith(stored: Record<string, string>, token: string | null = 'token-del-dispositivo') {
@@ -36,9 +37,9 @@ describe('start-up fills the shared data from the stored preferences', () => {
 
   it('restores the stored answers and writes them back unchanged', async () => {
     const { pool } = await startWith({ encuestaPercepcionCiudadano: storedSurvey });
-    const [group] = pool.dataServices.repuestasPercepcion ?? [];
-    expect(group?.grupoId).toBe(1);
-    expect(JSON.stringify([group?.toJson()])).toBe(storedSurvey);
+    const groups = pool.dataServices.repuestasPercepcion ?? [];
+    expect(groups[0]?.grupoId).toBe(1);
+    expect(repuestasPreguntasPercepcionRiesgosToJson(groups)).toBe(storedSurvey);
   });
 
   it('restores the signed-in citizen, whom a later listener still receives', async () => {

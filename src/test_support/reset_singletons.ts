@@ -3,7 +3,12 @@ import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bl
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
+import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
+import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -12,8 +17,13 @@ import { UserPreferences } from '../sharedPreferences/user_preferences';
 export function resetSingletons(): void {
   LocatorServices.resetForTests();
   DashBoardBloc.resetForTests();
+  PlanFamiliarDashBoardBloc.resetForTests();
+  ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
+  PreguntaspercepcionBloc.resetForTests();
+  RepuestasPreguntasPercepcionBloc.resetForTests();
+  PantallasEncuesta.resetForTests();
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();

@@ -45,7 +45,44 @@ export function optionalBool(json: JsonObject, key: string): boolean | null {
   return value;
 }
 
+/** A value that must be a JSON list of objects, each read with `read`. */
+export function listOfObjects<T>(value: unknown, what: string, read: (json: JsonObject) => T): T[] {
+  return asList(value, what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
+}
+
 /** Parses a text that must hold a JSON list of objects, and reads each with `read`. */
 export function decodeListOfObjects<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
-  return asList(JSON.parse(text), what).map((item, index) => read(asObject(item, `${what}[${index}]`)));
+  return listOfObjects(JSON.parse(text), what, read);
+}
+
+/** A number member of any form (whole or not) that may be absent or null. */
+export function optionalNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new JsonShapeError(`"${key}" is not a number`);
+  return value;
+}
+
+/** Any JSON member, kept as it was read; absent reads as null. */
+export function optionalAny(json: JsonObject, key: string): JsonValue {
+  return json[key] ?? null;
+}
+
+/** A list member that may be absent or null, its elements kept as they were read. */
+export function optionalList(json: JsonObject, key: string): JsonValue[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return asList(value, `"${key}"`);
+}
+
+/** A list of records that must be present; each element must be an object that `read` accepts. */
+export function requiredObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return listOfObjects(json[key], `"${key}"`, read);
+}
+
+/** As `requiredObjectList`, but absent or null reads as null. */
+export function optionalObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return requiredObjectList(json, key, read);
 }

@@ -11,14 +11,14 @@ const MIGRATIONS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url))
  * Opens the database file (creating its folder) and brings its schema up to date. The file is
  * readable by the server's user alone; SQLite gives its WAL and shared-memory files the same mode.
  */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, migrationsDir: string = MIGRATIONS_DIR): Db {
   fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
   fs.closeSync(fs.openSync(file, 'a', 0o600));
   fs.chmodSync(file, 0o600);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  migrate(db, migrationsDir);
   return db;
 }
 

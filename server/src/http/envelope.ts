@@ -8,6 +8,8 @@ export interface Envelope<T> {
   data: T;
 }
 
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
 export function envelope<T>(code: number, message: string, data: T): Envelope<T> {
   return { status: code < 300 ? 'success' : 'error', code: String(code), message, data };
 }
@@ -17,5 +19,5 @@ export function envelope<T>(code: number, message: string, data: T): Envelope<T>
  * outcome the app does.
  */
 export function answer<T>(reply: FastifyReply, code: number, message: string, data: T): FastifyReply {
-  return reply.code(code).type('application/json; charset=utf-8').send(envelope(code, message, data));
+  return reply.code(code).type(JSON_TYPE).send(envelope(code, message, data));
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { TextEditingController } from '../../components/formularios/text_editing_controller';
-import type { LatLng } from '../../platform/street_map/lat_lng';
+import { type LatLng, latLng } from '../../platform/street_map/lat_lng';
 import { ValueSubject } from '../../reactive/value_subject';
 import type { Validated } from '../../validators/text_validator';
 import { FormularioValidator } from '../../validators/formulario_validator';
@@ -10,13 +10,16 @@ import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
  * The survey's map question: the citizen's address, typed or found by the location, and the
  * location taken at the question. Every address the location source computes lands here, so an
  * address field bound to it shows the latest located or chosen point, whether or not a survey
- * screen was open when it arrived.
+ * screen was open when it arrived. The answer bloc reads the location taken when it stores the
+ * interviewee group, before the question-group screen calls `destroy`.
  */
 export class PreguntaConMapaBloc extends FormularioValidator {
   private static _internal: PreguntaConMapaBloc | null = null;
 
   readonly ubicacionBloc: UbicacionBloc;
+  /** Taken at the last continue past the map question; none until the first. */
   ubicacionPregunta: LatLng | null = null;
+  /** True until the map question's information dialog has been shown once. */
   showInformacionExtraPreguntas = true;
   direccionController: TextEditingController | null = null;
   private readonly _direccionCiudadano = new ValueSubject<string>();
@@ -54,5 +57,20 @@ export class PreguntaConMapaBloc extends FormularioValidator {
   intiTextEditinAndDireccion(direccion: string): void {
     this.onDireccionCiudadano(direccion);
     this.direccionController = new TextEditingController(direccion);
+  }
+
+  /**
+   * Ready for the next group: the taken location goes back to the point (0, 0) and the field
+   * empties; the address subject and the information flag keep their values.
+   */
+  destroy(): void {
+    this.ubicacionPregunta = latLng(0, 0);
+    this.direccionController?.clear();
+  }
+
+  /** The information dialog shows only once: whatever it is given, the flag becomes false. */
+  onShowInformacionExtraPreguntas(_mostrada: boolean): false {
+    this.showInformacionExtraPreguntas = false;
+    return false;
   }
 }

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '../../themes/color';
+import { type IconName, iconText } from './icon_code_points';
 
 interface MaterialIconProps {
-  /** The symbol's ligature name, such as "verified" or "error". */
-  name: string;
+  /** An icon of the app's icon table, such as "verified" or "error". */
+  name: IconName;
   /** The solid style; outlined otherwise. */
   filled?: boolean;
   /** 24 logical pixels unless given. */
@@ -13,7 +14,7 @@ interface MaterialIconProps {
   className?: string;
 }
 
-/** An icon of the Material Symbols font packaged with the app; icons are decoration, so it is hidden from assistive technology. */
+/** An icon of the app's Material Symbols subset; icons are decoration, so it is hidden from assistive technology. */
 export function MaterialIcon({ name, filled = false, size = 24, color, className }: MaterialIconProps) {
   const style: CSSProperties = {
     fontSize: size,
@@ -27,7 +28,7 @@ export function MaterialIcon({ name, filled = false, size = 24, color, className
   const classes = className === undefined ? 'material-symbols-outlined' : `material-symbols-outlined ${className}`;
   return (
     <span className={classes} aria-hidden="true" style={style}>
-      {name}
+      {iconText(name)}
     </span>
   );
 }

@@ -5,6 +5,7 @@ import { latLng, type LatLng } from '../../platform/street_map/lat_lng';
 import { StreamBuilder } from '../../reactive/stream_builder';
 import { Hero } from '../../routes/hero';
 import { Colors } from '../../themes/color';
+import type { IconName } from '../icons/icon_code_points';
 import { MaterialIcon } from '../icons/material_icon';
 import { StateFullCustom } from '../screen_base/state_full_custom';
 
@@ -68,7 +69,7 @@ export class OpcionesMapaBoxWidget extends StateFullCustom {
 
   opciones() {
     const { responsive: r, colorsTheme } = this;
-    const icono = (nombre: string) => <MaterialIcon name={nombre} size={r.dp(2)} color={colorsTheme.getColorPrimary} />;
+    const icono = (nombre: IconName) => <MaterialIcon name={nombre} size={r.dp(2)} color={colorsTheme.getColorPrimary} />;
     return (
       <StreamBuilder
         stream={this.mapBoxBloc.fallaMapaSC}

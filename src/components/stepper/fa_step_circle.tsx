@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Color, Colors } from '../../themes/color';
+import type { IconName } from '../icons/icon_code_points';
+import { MaterialIcon } from '../icons/material_icon';
 import { type FAStep, FAStepstate } from './fa_stepper.model';
 import { stepperColors, stepperTransition } from './fa_stepper_style';
 
@@ -9,12 +11,8 @@ interface FAStepCircleProps {
   stepNumberColor: Color;
 }
 
-function symbol(name: string): ReactNode {
-  return (
-    <span className="material-symbols-outlined" aria-hidden="true" style={{ fontSize: 18, color: Colors.white.css }}>
-      {name}
-    </span>
-  );
+function symbol(name: IconName): ReactNode {
+  return <MaterialIcon name={name} size={18} color={Colors.white} />;
 }
 
 function circleChild(state: FAStepstate, index: number): ReactNode {

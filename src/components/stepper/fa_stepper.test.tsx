@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestApp } from '../../test_support/start_test_app';
+import { iconText } from '../icons/icon_code_points';
 import { Color } from '../../themes/color';
 import { FAStepper } from './fa_stepper';
 import { type FAStep, type FAStepperProps, FAStepperType, FAStepstate, ScrollPhysics } from './fa_stepper.model';
@@ -80,8 +81,8 @@ describe.each([FAStepperType.horizontal, FAStepperType.vertical])('the %s steppe
   it.each([
     [FAStepstate.indexed, '2'],
     [FAStepstate.disabled, '2'],
-    [FAStepstate.editing, 'edit'],
-    [FAStepstate.complete, 'check'],
+    [FAStepstate.editing, iconText('edit')],
+    [FAStepstate.complete, iconText('check')],
     [FAStepstate.error, '!'],
   ])('shows a %s step as %s, in the step colour when active and grey otherwise', (state, shown) => {
     const steps = questionSteps(3, { state }).map((step, index) => ({ ...step, isActive: index < 2 }));

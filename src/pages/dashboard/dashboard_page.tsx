@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
 import { FitWidthText } from '../../components/fit_width_text';
+import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
@@ -12,7 +13,7 @@ import { ProximamenteTab } from './proximamente_tab';
 
 interface TabItem {
   label: string;
-  icon: string;
+  icon: IconName;
   filled: boolean;
 }
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { FitWidthText } from '../../components/fit_width_text';
+import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { Color } from '../../themes/color';
@@ -11,8 +12,8 @@ const FLOATING_LABEL_SCALE = 0.8;
 interface RegistrationFieldProps {
   label: string;
   hint: string;
-  /** The icon's ligature name in front of the text; none unless given. */
-  icon?: string;
+  /** The icon in front of the text; none unless given. */
+  icon?: IconName;
   /** The white box around the field. */
   decoration: CSSProperties;
   /** The text the field starts with: what was typed before the screen was built again. */

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { dataVersion } from '../../db/data_version';
+import { cachedAnswers } from '../../http/cached_answers';
 import { answer } from '../../http/envelope';
 import { alertaRecord, recomendacionRecord } from './registros_publicados';
 import { desplazamiento, leerPagina, PAGINA_NO_VALIDA, REGISTROS_POR_PAGINA } from './pagina';
@@ -9,18 +11,25 @@ import { desplazamiento, leerPagina, PAGINA_NO_VALIDA, REGISTROS_POR_PAGINA } fr
  */
 export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
   const { repositories, config } = app;
+  // Every phone asks for page 1 at every start: it is read and serialized once per change.
+  const paginas = cachedAnswers(dataVersion(app.db));
 
-  function listar<T>(leer: (limite: number, desde: number) => T[], mensaje: string) {
+  function listar<T>(lista: string, leer: (limite: number, desde: number) => T[], mensaje: string) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const pagina = leerPagina(request.query);
       if (pagina === null) return answer(reply, 400, PAGINA_NO_VALIDA, []);
-      return answer(reply, 200, mensaje, leer(REGISTROS_POR_PAGINA, desplazamiento(pagina)));
+      return paginas.send(request, reply, `${lista}:${pagina}`, () => ({
+        code: 200,
+        message: mensaje,
+        data: leer(REGISTROS_POR_PAGINA, desplazamiento(pagina)),
+      }));
     };
   }
 
   app.get(
     '/alertas_recomendaciones/get_all_alertas.php',
     listar(
+      'alertas',
       (limite, desde) => repositories.alertas.pagina(limite, desde).map((a) => alertaRecord(a, config.publicBaseUrl)),
       'Alertas obtenidas correctamente.',
     ),
@@ -28,6 +37,7 @@ export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
   app.get(
     '/alertas_recomendaciones/get_all_recomendaciones.php',
     listar(
+      'recomendaciones',
       (limite, desde) =>
         repositories.recomendaciones.pagina(limite, desde).map((r) => recomendacionRecord(r, config.publicBaseUrl)),
       'Recomendaciones obtenidas correctamente.',

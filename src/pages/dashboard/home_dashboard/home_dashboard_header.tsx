@@ -1,6 +1,6 @@
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
 import { Colors } from '../../../themes/color';
-import { assetUrl } from '../../../utils/asset_url';
+import { assetPicture } from '../../../utils/asset_picture';
 
 interface HomeDashboardHeaderProps {
   /** How far the menu below has scrolled; the header shrinks by as much, down to its pinned height. */
@@ -30,7 +30,7 @@ export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProp
         }}
       >
         <img
-          src={assetUrl('assets/otros/encabezado.png')}
+          {...assetPicture('assets/otros/encabezado.png')}
           alt=""
           style={{ width: r.width, height: r.hp(33), objectFit: 'contain', display: 'block' }}
         />
@@ -57,9 +57,9 @@ export class HomeDashboardHeader extends StateLessCustom<HomeDashboardHeaderProp
         }}
       >
         <img
-          src={assetUrl(esReporte ? 'assets/icons/reportIcon.png' : 'assets/icons/encuestaIcon.png')}
+          {...assetPicture(esReporte ? 'assets/icons/reportIcon.png' : 'assets/icons/encuestaIcon.png')}
           alt=""
-          style={{ width: r.wp(8), flexShrink: 0 }}
+          style={{ width: r.wp(8), height: 'auto', flexShrink: 0 }}
         />
         <span
           style={{

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
 import { Hero } from '../../../routes/hero';
 import { Colors } from '../../../themes/color';
-import { assetUrl } from '../../../utils/asset_url';
+import { assetPicture } from '../../../utils/asset_picture';
 import type { MenuEntry } from './dashboard_item_menus';
 
 interface MenuTileProps {
@@ -34,7 +34,7 @@ export class MenuTile extends StateLessCustom<MenuTileProps> {
     };
     const picture: CSSProperties =
       form === 'column'
-        ? { width: r.wp(30), maxHeight: '60%', objectFit: 'contain' }
+        ? { width: r.wp(30), height: 'auto', maxHeight: '60%', objectFit: 'contain' }
         : { width: r.wp(15), height: r.hp(5.5), objectFit: 'contain' };
     return (
       <button
@@ -60,7 +60,7 @@ export class MenuTile extends StateLessCustom<MenuTileProps> {
       >
         {form === 'column' && <span style={titleStyle}>{title.toUpperCase()}</span>}
         <Hero tag={asset}>
-          <img src={assetUrl(asset)} alt="" style={picture} />
+          <img {...assetPicture(asset)} alt="" style={picture} />
         </Hero>
         {form === 'row' && <span style={titleStyle}>{title.toUpperCase()}</span>}
       </button>

@@ -1,0 +1,88 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
+import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
+import { readFontGlyphs } from './icon_font/font_glyphs';
+import { buildWebApp } from './web_app';
+
+describe('the first screen’s files, read from a manifest', () => {
+  const manifest: ViteManifest = {
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      dynamicImports: ['src/platform/capacitor_platform.ts', 'src/platform/browser_platform.ts', 'src/pages/mapa.tsx'],
+      css: ['assets/index.css'],
+      assets: ['assets/material-symbols-icons-abc.woff2'],
+    },
+    '_vendor.js': { file: 'assets/vendor.js' },
+    'src/platform/capacitor_platform.ts': { file: 'assets/capacitor.js', isDynamicEntry: true, imports: ['_plugin_base.js'], dynamicImports: ['plugin/web.js'] },
+    '_plugin_base.js': { file: 'assets/plugin_base.js', imports: ['index.html'] },
+    'plugin/web.js': { file: 'assets/web.js', isDynamicEntry: true, imports: ['_plugin_base.js'] },
+    'src/platform/browser_platform.ts': { file: 'assets/browser.js', isDynamicEntry: true },
+    'src/pages/mapa.tsx': { file: 'assets/mapa.js', isDynamicEntry: true, imports: ['_vendor.js'] },
+  };
+  const sizes: Record<string, number> = { 'assets/capacitor.js': 300, 'assets/plugin_base.js': 200, 'assets/browser.js': 400 };
+
+  it('counts the entry, its imports and the larger platform chunk with its imports', () => {
+    const files = firstScreenFiles(manifest, (file) => sizes[file] ?? 100);
+    expect(files.scripts.sort()).toEqual(['assets/capacitor.js', 'assets/index.js', 'assets/plugin_base.js', 'assets/vendor.js']);
+    expect(files.styles).toEqual(['assets/index.css']);
+    expect(files.iconFont).toBe('assets/material-symbols-icons-abc.woff2');
+  });
+
+  it('calls only the features’ dynamic chunks lazy, not what the platform loads later', () => {
+    expect(firstScreenFiles(manifest, () => 1).lazyFeatureChunks).toEqual(['assets/mapa.js']);
+  });
+});
+
+const KB = 1000;
+const FIRST_SCREEN_JS_GZIP_LIMIT = 150 * KB;
+const ICON_FONT_LIMIT = 40 * KB;
+
+describe('the production build’s size budget', () => {
+  let outDir: string;
+  let files: FirstScreenFiles;
+  const bytesOf = (file: string) => fs.readFileSync(path.join(outDir, file));
+  const gzipSize = (file: string) => zlib.gzipSync(bytesOf(file)).length;
+  const listed = (sized: [string, number][]) => sized.map(([file, size]) => `${file} ${(size / KB).toFixed(1)} KB`).join(', ');
+
+  beforeAll(async () => {
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-size-'));
+    // The test runner sets NODE_ENV=test, which would make Vite bundle React's development build.
+    const runnerEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await buildWebApp({ outDir, apiBase: 'http://127.0.0.1:9697/apis', manifest: true });
+    } finally {
+      process.env.NODE_ENV = runnerEnv;
+    }
+    files = firstScreenFiles(readManifest(outDir), gzipSize);
+  }, 120_000);
+  afterAll(() => {
+    if (outDir !== undefined) fs.rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('keeps the first screen’s JavaScript within 150 KB gzip', () => {
+    const sized = files.scripts.map((file): [string, number] => [file, gzipSize(file)]);
+    const total = sized.reduce((sum, [, size]) => sum + size, 0);
+    expect(total, `first-screen JS (gzip): ${listed(sized)}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_LIMIT);
+  });
+
+  it('ships an icon font of at most 40 KB that maps every icon of the table', async () => {
+    expect(files.iconFont, 'the first screen’s styles name no icon font').toBeDefined();
+    const font = bytesOf(files.iconFont ?? '');
+    expect(font.length, `icon font: ${listed([[files.iconFont ?? '', font.length]])}`).toBeLessThanOrEqual(ICON_FONT_LIMIT);
+    const mapped = (await readFontGlyphs(font)).codePoints();
+    const missing = Object.entries(ICON_CODE_POINTS).filter(([, codePoint]) => !mapped.has(codePoint));
+    expect(missing, 'icons the font does not map').toEqual([]);
+  });
+
+  it('loads no feature’s lazy chunk on the first screen', () => {
+    const loadedEarly = files.lazyFeatureChunks.filter((file) => files.scripts.includes(file));
+    expect(loadedEarly, 'lazy chunks among the first screen’s files').toEqual([]);
+  });
+});

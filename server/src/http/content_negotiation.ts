@@ -1,0 +1,35 @@
+import type { FastifyReply } from 'fastify';
+
+/** Whether an `Accept-Encoding` header admits gzip ("gzip", "*", without "q=0"). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let gzip: boolean | undefined;
+  let any = false;
+  for (const part of value.split(',')) {
+    const [coding = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const allowed = q === undefined || Number(q.slice(2)) > 0;
+    if (coding.trim() === 'gzip') gzip = allowed;
+    else if (coding.trim() === '*') any = allowed;
+  }
+  return gzip ?? any;
+}
+
+/** Whether an `If-None-Match` header names this entity tag (weakly compared, as for GET). */
+export function matchesEtag(header: string | string[] | undefined, etag: string): boolean {
+  const value = Array.isArray(header) ? header.join(',') : header;
+  if (value === undefined) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return value.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/** Adds a name to the answer's `Vary` header, keeping what others put there (CORS adds Origin). */
+export function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader('vary');
+  const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  if (!names.some((part) => part.toLowerCase() === name.toLowerCase() || part === '*')) names.push(name);
+  reply.header('vary', names.join(', '));
+}

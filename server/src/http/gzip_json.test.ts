@@ -1,0 +1,34 @@
+import { gunzipSync } from 'node:zlib';
+import Fastify from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { compressJsonAnswers } from './gzip_json';
+
+const LARGE = { data: 'x'.repeat(5000) };
+
+async function appAnswering(body: unknown, type: string) {
+  const app = Fastify();
+  compressJsonAnswers(app);
+  app.get('/', (_request, reply) => reply.type(type).send(body));
+  return app;
+}
+
+describe('compressJsonAnswers', () => {
+  it('sends a large JSON answer gzip-compressed to a client that accepts it, the same JSON once decoded', async () => {
+    const app = await appAnswering(LARGE, 'application/json; charset=utf-8');
+    const response = await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip, br' } });
+    expect(response.headers['content-encoding']).toBe('gzip');
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(JSON.parse(gunzipSync(response.rawPayload).toString('utf8'))).toEqual(LARGE);
+  });
+
+  it.each([
+    ['a client without gzip', LARGE, 'application/json', 'identity'],
+    ['a small answer', { ok: true }, 'application/json', 'gzip'],
+    ['an answer that is not JSON', 'x'.repeat(5000), 'text/html', 'gzip'],
+  ])('leaves %s uncompressed', async (_case, body, type, encoding) => {
+    const app = await appAnswering(body, type);
+    const response = await app.inject({ url: '/', headers: { 'accept-encoding': encoding } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(typeof body === 'string' ? body : JSON.stringify(body));
+  });
+});

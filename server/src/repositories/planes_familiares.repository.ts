@@ -1,0 +1,27 @@
+import type { Db } from '../db/database';
+
+export interface NuevoPlanFamiliar {
+  usuario_id: number;
+  encuesta_id: number;
+  respuestas: string;
+  fecha_creacion: string;
+}
+
+/** The citizens' family plans; a citizen has at most one active plan. */
+export function planesFamiliaresRepository(db: Db) {
+  const activo = db.prepare<[number], { id: number }>(
+    'SELECT id FROM planes_familiares WHERE usuario_id = ? AND activo = 1',
+  );
+  const crear = db.prepare<[number, number, string, string]>(
+    `INSERT INTO planes_familiares (usuario_id, encuesta_id, respuestas, fecha_creacion, activo)
+     VALUES (?, ?, ?, ?, 1)`,
+  );
+  return {
+    tienePlanActivo: (usuarioId: number): boolean => activo.get(usuarioId) !== undefined,
+    crear(plan: NuevoPlanFamiliar): number {
+      return Number(crear.run(plan.usuario_id, plan.encuesta_id, plan.respuestas, plan.fecha_creacion).lastInsertRowid);
+    },
+  };
+}
+
+export type PlanesFamiliaresRepository = ReturnType<typeof planesFamiliaresRepository>;

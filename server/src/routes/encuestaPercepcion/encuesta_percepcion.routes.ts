@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+import { exigirUsuario } from '../../auth/usuario_autorizado';
+import { answer } from '../../http/envelope';
+import { parseJsonObject, textField } from '../../http/json_body';
+import { MENSAJES } from '../../http/mensajes';
+import { gruposPublicados } from './grupos_publicados';
+import { respuestasRecibidas } from './respuestas_recibidas';
+
+const PATH = '/encuestaPercepcion/encuestaPercepcion.php';
+export const ENCUESTA_RESPONDIDA = 'Ya respondiste la encuesta de percepción de riesgos. Aquí tienes tu certificado.';
+export const RESPUESTAS_YA_REGISTRADAS = 'Ya registramos tus respuestas de esta encuesta.';
+export const RESPUESTAS_NO_CORRESPONDEN = 'Las respuestas no corresponden a la encuesta vigente.';
+export const RESPUESTAS_RECIBIDAS = '¡Gracias! Recibimos tus respuestas de la encuesta.';
+
+/**
+ * The risk-perception survey: GET gives the current survey to a citizen who has not answered it,
+ * POST receives the citizen's answers once. Both only for the account the sign-in token belongs to.
+ */
+export function encuestaPercepcionRoutes(app: FastifyInstance): void {
+  const { repositories, config } = app;
+
+  app.get(PATH, async (request, reply) => {
+    const { usuario } = request.query as Record<string, unknown>;
+    const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
+    if (ciudadano === null) return reply;
+    const encuesta = repositories.encuestasPercepcion.vigente();
+    if (encuesta === null) return answer(reply, 200, 'No hay una encuesta publicada por ahora.', []);
+    if (repositories.respuestasEncuesta.respondida(encuesta.idEncuesta, ciudadano.id)) {
+      return answer(reply, 202, ENCUESTA_RESPONDIDA, []);
+    }
+    return answer(reply, 200, 'Encuesta obtenida correctamente.', gruposPublicados(encuesta, config.publicBaseUrl));
+  });
+
+  app.post(PATH, async (request, reply) => {
+    const body = parseJsonObject(request.body);
+    if (body === null) return answer(reply, 400, MENSAJES.solicitudNoValida, null);
+    const ciudadano = exigirUsuario(request, reply, textField(body, 'idUsuario'));
+    if (ciudadano === null) return reply;
+    const encuesta = repositories.encuestasPercepcion.vigente();
+    if (encuesta !== null && repositories.respuestasEncuesta.respondida(encuesta.idEncuesta, ciudadano.id)) {
+      return answer(reply, 202, RESPUESTAS_YA_REGISTRADAS, null);
+    }
+    const respuestas = encuesta === null ? null : respuestasRecibidas(body, encuesta);
+    if (encuesta === null || respuestas === null) return answer(reply, 400, RESPUESTAS_NO_CORRESPONDEN, null);
+    // Two sends racing for the same citizen: the one that lost finds the answers already held.
+    if (!repositories.respuestasEncuesta.guardar(encuesta.idEncuesta, ciudadano.id, app.now().toISOString(), respuestas)) {
+      return answer(reply, 202, RESPUESTAS_YA_REGISTRADAS, null);
+    }
+    return answer(reply, 200, RESPUESTAS_RECIBIDAS, null);
+  });
+}
