@@ -1,4 +1,4 @@
-import { CAMARA_ARENALTA_DEMO, type NombreEstiloMapa } from '../../common/estilos_mapa_demo';
+import { CAMARA_ARENALTA_DEMO, type NombreEstiloMapa } from '../../common/estilos_mapa_demo.ts';
 import type { LatLng } from '../platform/street_map/lat_lng';
 
 /**

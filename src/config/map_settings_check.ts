@@ -1,5 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
-import { comprobarAjustesMapaVectorial } from './ajustes_mapa_vectorial';
+import { comprobarAjustesMapaVectorial } from './ajustes_mapa_vectorial.ts';
 
 /** Reads the vector map's settings at build time: a token or camera point that would fail on every phone fails the build. */
 export function mapSettingsCheck(): Plugin {
