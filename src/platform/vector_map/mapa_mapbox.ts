@@ -1,6 +1,6 @@
 import mapboxgl, { type ErrorEvent as MapboxErrorEvent } from 'mapbox-gl';
 import 'mapbox-gl/dist/mapbox-gl.css';
-import { latLng, type LatLng } from '../street_map/lat_lng';
+import { latLng, mismoPunto, type LatLng } from '../street_map/lat_lng';
 import { TEXTOS_MAPA_ESPANOL } from './espanol_mapbox';
 import { elementoSimbolo, elementoUbicacionUsuario, mostrarRumbo } from './marcadores_mapbox';
 import type {
@@ -115,7 +115,7 @@ class ControladorMapbox implements VectorMapController {
   }
 
   setStyle(estilo: string): void {
-    if (estilo === this.estilo) return;
+    if (this.eliminado || estilo === this.estilo) return;
     this.estilo = estilo;
     this.estiloCargado = false;
     this.mapa.setStyle(estilo);
@@ -162,6 +162,7 @@ class ControladorMapbox implements VectorMapController {
   }
 
   addSymbol(simbolo: SimboloMapa): void {
+    if (this.eliminado) return;
     const marcador = new mapboxgl.Marker({ element: elementoSimbolo(simbolo, this.imagenes.get(simbolo.iconImage)) })
       .setLngLat(lngLat(simbolo.posicion))
       .addTo(this.mapa);
@@ -174,11 +175,13 @@ class ControladorMapbox implements VectorMapController {
   }
 
   setUserLocation(posicion: LatLng | null, rumbo: number | null): void {
+    if (this.eliminado) return;
     if (posicion === null) {
       this.ubicacion?.marcador.remove();
       this.ubicacion = null;
       return;
     }
+    const anterior = this.ubicacion?.posicion ?? null;
     if (this.ubicacion === null) {
       const marcador = new mapboxgl.Marker({ element: elementoUbicacionUsuario(), rotationAlignment: 'map' }).setLngLat(lngLat(posicion)).addTo(this.mapa);
       this.ubicacion = { marcador, posicion };
@@ -186,7 +189,9 @@ class ControladorMapbox implements VectorMapController {
     this.ubicacion.posicion = posicion;
     this.ubicacion.marcador.setLngLat(lngLat(posicion)).setRotation(rumbo ?? 0);
     mostrarRumbo(this.ubicacion.marcador.getElement(), rumbo);
-    if (this.siguiendo) this.mapa.easeTo({ center: lngLat(posicion), ...(rumbo === null ? {} : { bearing: rumbo }) });
+    // The same point again (a replayed value) is no move: it would only cut a camera animation short.
+    const seMovio = anterior === null || !mismoPunto(anterior, posicion);
+    if (this.siguiendo && seMovio) this.mapa.easeTo({ center: lngLat(posicion), ...(rumbo === null ? {} : { bearing: rumbo }) });
   }
 
   seguirUbicacionConBrujula(): void {
