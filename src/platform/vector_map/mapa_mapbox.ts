@@ -15,6 +15,8 @@ import type {
 /** A map whose style has not loaded by then is not coming: the citizen gets the way to retry. */
 export const ESPERA_CARGA_MS = 15_000;
 
+export const MARCA_PRIMER_MAPA = 'mapa-vectorial-idle';
+
 /** What the SDK says when the service refuses the token; the map then draws nothing. */
 const TOKEN_RECHAZADO = 'A valid Mapbox access token is required';
 
@@ -83,6 +85,8 @@ class ControladorMapbox implements VectorMapController {
     this.estilo = estilo;
     mapa.addControl(new mapboxgl.AttributionControl({ compact: true }), 'top-left');
     mapa.addControl(new mapboxgl.NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }), 'top-left');
+    // A user-timing mark of the first drawn map: the bench times a layer tap to it.
+    mapa.once('idle', () => performance.mark(MARCA_PRIMER_MAPA));
     mapa.on('style.load', () => {
       this.estiloCargado = true;
       this.pararEspera();
