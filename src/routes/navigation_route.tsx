@@ -6,6 +6,7 @@ import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_fam
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
+import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -23,6 +24,7 @@ export class NavigationRoute {
       ['/mapaPage', <MapaPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
+      ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
     ]);
   }
 }
