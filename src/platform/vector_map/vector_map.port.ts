@@ -69,6 +69,8 @@ export interface VectorMapController {
 
 /** Made ready by `create`'s caller: the map reports a failure after it exists through `alFallar`. */
 export interface VectorMap {
+  /** Starts loading what a map needs, so the first map comes sooner; a map screen calls it as it opens. */
+  preparar(): void;
   /**
    * Makes a map inside `contenedor`. Resolves with its controller, or with null when it cannot
    * be made (`alFallar` was told why). A map that fails later, while its style loads, also tells

@@ -30,12 +30,13 @@ async function atras(): Promise<void> {
 }
 
 describe('RutasDeEvacuacionePage', () => {
-  it('follows the device from its start and waits on "Ubicando..." for the first location', async () => {
+  it('follows the device from its start, loads the map’s code ahead, and waits on "Ubicando..." for the first location', async () => {
     const fakes = await startOnDashboard();
     await openRoute(RUTA, undefined);
     expect(await screen.findByRole('heading', { name: 'RUTAS DE EVACUACIONES' })).toBeInTheDocument();
     expect(screen.getByText('Ubicando...')).toBeInTheDocument();
     expect(fakes.position.liveWatches).toBe(1);
+    expect(fakes.vectorMap.preparado).toBe(1);
   });
 
   it.each<[string, boolean | undefined, boolean]>([
