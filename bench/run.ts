@@ -15,6 +15,7 @@ import { writeFloorPage } from './lib/floor_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
 import { measureVectorMap } from './mapa_vectorial';
+import { measureShareCapture } from './share_capture';
 import { measureSizes } from './sizes';
 
 /**
@@ -70,6 +71,7 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Start under 4× CPU', measureDashboardStart],
   ['Alert list drawing', measureAlertListDrawing],
   ['Vector map', measureVectorMap],
+  ['Share an alert', measureShareCapture],
 ];
 
 async function measure(name: string, run: () => Promise<void>): Promise<void> {

@@ -1,4 +1,5 @@
 import { Colors } from '../themes/color';
+import { BotonEstadioAmbar } from './boton_estadio_ambar';
 import { StateLessCustom } from './screen_base/state_less_custom';
 
 export const TEXTO_MAPA_NO_DISPONIBLE = 'No se pudo cargar el mapa. Revisa tu conexión a internet.';
@@ -32,20 +33,9 @@ export class MapaNoDisponible extends StateLessCustom<MapaNoDisponibleProps> {
           {this.props.texto ?? TEXTO_MAPA_NO_DISPONIBLE}
         </p>
         {this.props.onReintentar !== undefined && (
-          <button
-            type="button"
-            onClick={this.props.onReintentar}
-            style={{
-              ...fontSize.headline7({ color: colorsTheme.getColorSecondaryVariant }),
-              border: 'none',
-              borderRadius: 9999,
-              background: colorsTheme.getColorPrimary.css,
-              padding: `${r.hp(1.5)}px ${r.wp(6)}px`,
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
+          <BotonEstadioAmbar responsive={r} fontSize={fontSize} colorsTheme={colorsTheme} onPressed={this.props.onReintentar}>
             Volver a cargar
-          </button>
+          </BotonEstadioAmbar>
         )}
       </div>
     );
