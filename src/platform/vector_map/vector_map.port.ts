@@ -55,7 +55,7 @@ export interface VectorMapController {
   zoomOut(): Promise<void>;
   /** Registers a picture under a name for the symbols; it survives style changes. */
   addImage(nombre: string, imagen: Blob): Promise<void>;
-  /** Adds one symbol; the picture must have been registered, or the symbol waits for it. */
+  /** Adds one symbol; a picture registered later under its name shows when it arrives. */
   addSymbol(simbolo: SimboloMapa): void;
   clearSymbols(): void;
   /** Draws the citizen's location with a compass arrow turned to `rumbo` (degrees), or removes it (null). */
