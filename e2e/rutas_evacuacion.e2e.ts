@@ -74,6 +74,8 @@ test.describe('the evacuation routes, with the location granted', () => {
     await page.getByRole('button', { name: 'Mi ubicación' }).click();
     await expect(page.getByText(PIN)).toHaveCount(1);
     await expect(page.getByText(PIN)).toBeVisible();
+    const dibujoPin = page.getByRole('img', { name: PIN }).locator('img');
+    await expect.poll(() => dibujoPin.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: 'Fuente de los datos' }).click();
     const nota = page.getByRole('alert').filter({ hasText: NOTA });

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_EMERGENCY_SERVICE_NAME?: string;
   readonly VITE_OFICINA_RIESGOS?: string;
   readonly VITE_GOBIERNO_MUNICIPAL?: string;
+  readonly VITE_APP_LINK?: string;
   readonly VITE_CASE_SERVICE_URL?: string;
   readonly VITE_CASE_SERVICE_NAMESPACE?: string;
   readonly VITE_PARROQUIAS?: string;

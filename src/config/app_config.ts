@@ -38,6 +38,8 @@ export const appConfig = {
   oficinaRiesgos: setting(env.VITE_OFICINA_RIESGOS, 'Unidad de Gestión de Riesgos'),
   /** The municipal government the office belongs to, as the same texts name it. */
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
+  /** The app's public page, which the texts shared from the app invite to. */
+  appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
   ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),

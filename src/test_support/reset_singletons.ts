@@ -1,8 +1,11 @@
+import { AlertasBloc } from '../blocs/alertas_bloc/alertas.bloc';
+import { RecomendacionesBloc } from '../blocs/alertas_bloc/recomendaciones.bloc';
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
@@ -21,9 +24,12 @@ export function resetSingletons(): void {
   ElaborarPlanFamiliarBloc.resetForTests();
   UserPreferences.resetForTests();
   NavigationService.resetForTests();
+  AlertasBloc.resetForTests();
+  RecomendacionesBloc.resetForTests();
   PreguntaspercepcionBloc.resetForTests();
   RepuestasPreguntasPercepcionBloc.resetForTests();
   PantallasEncuesta.resetForTests();
+  InsigneaObtenidaBloc.resetForTests();
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();

@@ -143,9 +143,11 @@ export class MenuDialogCapasMapBox extends StateFullCustom<MenuDialogCapasMapBox
           {listAmenazasOrRutas.map((fila) => this.celda(fila))}
         </div>
         {this.buttonSeguirViendoCapaSeleccionada()}
-        <Hero tag={menu.imagen} style={{ flex: 1, minHeight: 0, width: r.wp(100) }}>
-          <img src={assetUrl(menu.imagen)} alt="" style={{ width: r.wp(100), height: '100%', objectFit: 'contain', display: 'block' }} />
-        </Hero>
+        <div style={{ flex: 1, minHeight: 0, width: r.wp(100) }}>
+          <Hero tag={menu.imagen} fill>
+            <img src={assetUrl(menu.imagen)} alt="" style={{ width: r.wp(100), height: '100%', objectFit: 'contain', display: 'block' }} />
+          </Hero>
+        </div>
       </div>
     );
   }

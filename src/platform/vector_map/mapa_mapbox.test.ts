@@ -61,9 +61,12 @@ const sdk = vi.hoisted(() => {
       return this;
     }
     addTo() {
+      document.body.append(this.getElement());
       return this;
     }
-    remove() {}
+    remove() {
+      this.getElement().remove();
+    }
     getElement() {
       return this.opciones.element ?? document.createElement('div');
     }
@@ -181,5 +184,15 @@ describe('the map on the SDK', () => {
     controlador?.setUserLocation({ latitude: -1.348, longitude: -80.758 }, 45);
     expect(mapa.centro).toEqual({ lng: -80.759, lat: -1.349 });
     expect(controlador?.estado()).toMatchObject({ seguimiento: false, ubicacionUsuario: { latitude: -1.348, longitude: -80.758 } });
+  });
+
+  it('shows a pin’s picture registered after the pin', async () => {
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:pin', revokeObjectURL: () => undefined }));
+    const { controlador } = crear();
+    controlador?.addSymbol({ iconImage: 'userUbicacion', iconSize: 1.5, textField: '\tEsta es tu ubicación estimada actual ;)', textOffset: [0, 3], posicion: OPCIONES.centro });
+    await controlador?.addImage('userUbicacion', new Blob(['png'])).catch(() => undefined);
+    const pin = document.querySelector('[aria-label="Esta es tu ubicación estimada actual ;)"] img');
+    expect(pin?.getAttribute('src')).toBe('blob:pin');
+    vi.unstubAllGlobals();
   });
 });

@@ -73,7 +73,7 @@ class ControladorMapbox implements VectorMapController {
   private espera: ReturnType<typeof setTimeout> | null = null;
   private eliminado = false;
   private readonly imagenes = new Map<string, string>();
-  private simbolos: mapboxgl.Marker[] = [];
+  private simbolos: { marcador: mapboxgl.Marker; simbolo: SimboloMapa }[] = [];
   private ubicacion: { marcador: mapboxgl.Marker; posicion: LatLng } | null = null;
   private siguiendo = false;
 
@@ -160,6 +160,11 @@ class ControladorMapbox implements VectorMapController {
     if (anterior !== undefined) URL.revokeObjectURL(anterior);
     const url = URL.createObjectURL(imagen);
     this.imagenes.set(nombre, url);
+    // A symbol added before its picture arrived shows it now.
+    for (const { marcador, simbolo } of this.simbolos) {
+      const dibujo = marcador.getElement().querySelector('img');
+      if (simbolo.iconImage === nombre && dibujo !== null) dibujo.src = url;
+    }
     const decodificada = new Image();
     decodificada.src = url;
     await decodificada.decode();
@@ -170,11 +175,11 @@ class ControladorMapbox implements VectorMapController {
     const marcador = new mapboxgl.Marker({ element: elementoSimbolo(simbolo, this.imagenes.get(simbolo.iconImage)) })
       .setLngLat(lngLat(simbolo.posicion))
       .addTo(this.mapa);
-    this.simbolos.push(marcador);
+    this.simbolos.push({ marcador, simbolo });
   }
 
   clearSymbols(): void {
-    for (const marcador of this.simbolos) marcador.remove();
+    for (const { marcador } of this.simbolos) marcador.remove();
     this.simbolos = [];
   }
 

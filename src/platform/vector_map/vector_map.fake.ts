@@ -117,6 +117,12 @@ export class FakeVectorMapController implements VectorMapController {
 export class FakeVectorMap implements VectorMap {
   readonly creados: { contenedor: HTMLElement; opciones: OpcionesMapaVectorial; controlador: FakeVectorMapController | null }[] = [];
   falla: FallaMapaVectorial | null = null;
+  /** How many times a screen asked for the map's code ahead. */
+  preparado = 0;
+
+  preparar(): void {
+    this.preparado += 1;
+  }
 
   async create(
     contenedor: HTMLElement,

@@ -55,7 +55,7 @@ export interface VectorMapController {
   zoomOut(): Promise<void>;
   /** Registers a picture under a name for the symbols; it survives style changes. */
   addImage(nombre: string, imagen: Blob): Promise<void>;
-  /** Adds one symbol; the picture must have been registered, or the symbol waits for it. */
+  /** Adds one symbol; a picture registered later under its name shows when it arrives. */
   addSymbol(simbolo: SimboloMapa): void;
   clearSymbols(): void;
   /** Draws the citizen's location with a compass arrow turned to `rumbo` (degrees), or removes it (null). */
@@ -69,6 +69,8 @@ export interface VectorMapController {
 
 /** Made ready by `create`'s caller: the map reports a failure after it exists through `alFallar`. */
 export interface VectorMap {
+  /** Starts loading what a map needs, so the first map comes sooner; a map screen calls it as it opens. */
+  preparar(): void;
   /**
    * Makes a map inside `contenedor`. Resolves with its controller, or with null when it cannot
    * be made (`alFallar` was told why). A map that fails later, while its style loads, also tells

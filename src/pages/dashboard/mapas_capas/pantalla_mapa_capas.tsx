@@ -4,7 +4,8 @@ import { UbicacionBloc } from '../../../blocs/geolocation_bloc/ubicacion.bloc';
 import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { Ubicando } from '../../../components/geolocation_map_page/ubicando';
 import { MenuDialogCapasMapBox } from '../../../components/mapbox/menu_dialog_capas_mapbox';
-import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
+import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
+import { platform } from '../../../platform/platform_ports';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { WillPopScope } from '../../../routes/will_pop_scope';
 import { Colors } from '../../../themes/color';
@@ -23,7 +24,12 @@ interface PantallaMapaCapasProps {
  * The frame both map screens share: the top bar, then the wait for the citizen's location, then
  * the layer menu or the map; the back key leaves the map for the menu before it closes the screen.
  */
-export class PantallaMapaCapas extends StateLessCustom<PantallaMapaCapasProps> {
+export class PantallaMapaCapas extends StateFullCustom<PantallaMapaCapasProps> {
+  /** The map's code loads while the citizen reads the menu, so a chosen layer shows sooner. */
+  override componentDidMount(): void {
+    platform().vectorMap.preparar();
+  }
+
   private cuerpo() {
     const { lista, mostrarMapa } = this.props;
     return (

@@ -5,7 +5,7 @@ import { MapBoxBloc } from '../../../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../../../blocs/geolocation_bloc/ubicacion.bloc';
 import { openRoute, startOnDashboard } from '../../../components/geolocation_map_page/gate_test_support';
 import { NavigationService } from '../../../routes/navigation_service';
-import { listAmenazas } from '../../../utils/stylos_mapas_amenazas_rutas';
+import { listAmenazas, listRutasAndPuntosEncuentro } from '../../../utils/stylos_mapas_amenazas_rutas';
 
 const RUTA = '/RutasDeEvacuacionePage';
 const INUNDACION = 'Rutas de evacuación ante evento de Inundación';
@@ -30,12 +30,13 @@ async function atras(): Promise<void> {
 }
 
 describe('RutasDeEvacuacionePage', () => {
-  it('follows the device from its start and waits on "Ubicando..." for the first location', async () => {
+  it('follows the device from its start, loads the map’s code ahead, and waits on "Ubicando..." for the first location', async () => {
     const fakes = await startOnDashboard();
     await openRoute(RUTA, undefined);
     expect(await screen.findByRole('heading', { name: 'RUTAS DE EVACUACIONES' })).toBeInTheDocument();
     expect(screen.getByText('Ubicando...')).toBeInTheDocument();
     expect(fakes.position.liveWatches).toBe(1);
+    expect(fakes.vectorMap.preparado).toBe(1);
   });
 
   it.each<[string, boolean | undefined, boolean]>([
@@ -54,10 +55,12 @@ describe('RutasDeEvacuacionePage', () => {
     }
   });
 
-  it('shows the map with its controls, panel and data note at the bottom on the amber', async () => {
-    await abrirConUbicacion();
+  it('makes one map with the chosen style, and shows its controls, panel and data note at the bottom on the amber', async () => {
+    const fakes = await abrirConUbicacion();
     await userEvent.click(screen.getByRole('button', { name: INUNDACION }));
     expect(await screen.findByRole('button', { name: 'Mi ubicación' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(fakes.vectorMap.ultimo).not.toBeNull());
+    expect(fakes.vectorMap.creados.map(({ opciones }) => opciones.estilo)).toEqual([listRutasAndPuntosEncuentro[1]?.style]);
     expect(screen.getByRole('button', { name: 'Panel de capas' })).toHaveTextContent('Rutas de evacuación ante');
     await userEvent.click(screen.getByRole('button', { name: 'Fuente de los datos' }));
     const nota = await screen.findByRole('alert');
