@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_CASE_SERVICE_NAMESPACE?: string;
   readonly VITE_PARROQUIAS?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_IOS_API_KEY?: string;
 }
 
 interface ImportMeta {
