@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sembrarContenidoDemo } from '../server/seed/sembrar_contenido_demo';
+import { envelopeOf } from '../server/src/test_support/api_requests';
+import { startTestServer, type TestServer } from '../server/src/test_support/test_server';
+import { type ClaseRegistro, registroDesdeDatosPush, type RegistroPush } from './datos_push';
+import { bytesCargaPush, LIMITE_CARGA_FCM, mensajePush } from './mensaje_push';
+
+describe('the push message of a seeded record', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ PUBLIC_BASE_URL: 'https://api.costavella.example:9697' });
+    sembrarContenidoDemo(server.app.repositories, new Date('2026-03-02T12:00:00'));
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const primero = async (operacion: string) =>
+    (envelopeOf(await server.app.inject({ method: 'GET', url: `/apis/alertas_recomendaciones/${operacion}?page=1` }))
+      .data as RegistroPush[])[0] as RegistroPush;
+
+  it.each<[ClaseRegistro, string, string, string]>([
+    ['alerta', 'get_all_alertas.php', 'notificacion_alertas', 'notification_alert'],
+    ['recomendacion', 'get_all_recomendaciones.php', 'notificacion_recomendaciones', 'notification_recomendacion'],
+  ])('names the %s channel and sound, and carries the record as texts', async (clase, operacion, canal, sonido) => {
+    const registro = await primero(operacion);
+    const mensaje = mensajePush(clase, registro);
+    expect(mensaje.notification).toEqual({ title: registro.titulo, body: registro.descripcion });
+    expect(Object.keys(mensaje.data)[0]).toBe('alerta');
+    expect(Object.values(mensaje.data).every((valor) => typeof valor === 'string')).toBe(true);
+    expect(registroDesdeDatosPush(mensaje.data, clase)).toStrictEqual(registro);
+    expect(mensaje.android).toEqual({ priority: 'high', notification: { channel_id: canal, sound: sonido } });
+    expect(mensaje.apns).toEqual({ payload: { aps: { sound: `${sonido}.caf` } } });
+    expect(bytesCargaPush(mensaje)).toBeLessThanOrEqual(LIMITE_CARGA_FCM);
+  });
+});
+
+describe('bytesCargaPush', () => {
+  it('counts UTF-8 bytes of the notification and the data, not characters', () => {
+    const mensaje = mensajePush('alerta', { id_alertas: 1, titulo: 'ñ', descripcion: null });
+    expect(bytesCargaPush(mensaje)).toBe(
+      new TextEncoder().encode('{"notification":{"title":"ñ"},"data":{"alerta":"true","id_alertas":"1","titulo":"ñ"}}').length,
+    );
+  });
+});
