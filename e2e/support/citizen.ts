@@ -50,7 +50,7 @@ export async function registerThroughBackEnd(apiUrl: string, citizen: Citizen): 
 
 /**
  * A phone on which `citizen` signed in before: their account, and the sign-in kept as the app
- * keeps it. Gives the sign-in token.
+ * keeps it. Gives the token, which the back-end accepts for the citizen's own requests.
  */
 export async function signInAs(app: AmpariaApp, citizen: Citizen): Promise<string> {
   const token = await registerThroughBackEnd(app.apiUrl, citizen);

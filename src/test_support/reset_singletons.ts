@@ -4,6 +4,7 @@ import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
@@ -27,6 +28,7 @@ export function resetSingletons(): void {
   PreguntaspercepcionBloc.resetForTests();
   RepuestasPreguntasPercepcionBloc.resetForTests();
   PantallasEncuesta.resetForTests();
+  InsigneaObtenidaBloc.resetForTests();
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
