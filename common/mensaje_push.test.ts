@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sembrarContenidoDemo } from '../server/seed/sembrar_contenido_demo';
-import { envelopeOf } from '../server/src/test_support/api_requests';
-import { startTestServer, type TestServer } from '../server/src/test_support/test_server';
+import { describe, expect, it } from 'vitest';
+import { listasDelContenidoDemo } from '../server/src/test_support/contenido_demo';
 import { type ClaseRegistro, registroDesdeDatosPush, type RegistroPush } from './datos_push';
 import { bytesCargaPush, LIMITE_CARGA_FCM, mensajePush } from './mensaje_push';
 
 describe('the push message of a seeded record', () => {
-  let server: TestServer;
-  beforeEach(async () => {
-    server = await startTestServer({ PUBLIC_BASE_URL: 'https://api.costavella.example:9697' });
-    sembrarContenidoDemo(server.app.repositories, new Date('2026-03-02T12:00:00'));
-  });
-  afterEach(async () => {
-    await server.close();
-  });
-
-  const primero = async (operacion: string) =>
-    (envelopeOf(await server.app.inject({ method: 'GET', url: `/apis/alertas_recomendaciones/${operacion}?page=1` }))
-      .data as RegistroPush[])[0] as RegistroPush;
+  const lista = listasDelContenidoDemo();
+  const primero = async (operacion: string) => (await lista(operacion))[0] as RegistroPush;
 
   it.each<[ClaseRegistro, string, string, string]>([
     ['alerta', 'get_all_alertas.php', 'notificacion_alertas', 'notification_alert'],
