@@ -125,6 +125,16 @@ test.describe('the hazard zones, with the location granted', () => {
     await expect(continuar).toBeVisible();
   });
 
+  test('the landslide layer: the risk legend, and its long name clear of the map\'s marks', async ({ app, page }) => {
+    await serveStreetMap(page);
+    await app.open();
+    await abrirZonas(page);
+    await elegirCapa(page, 'Deslizamiento de Tierra', 'deslizamiento');
+    await expect(page.getByRole('region', { name: 'Niveles de riesgo' }).getByText('Riesgo Medio', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Panel de capas' })).toContainText('Deslizamiento de Tierra');
+    await esperarMarcasDelMapaLibres(page);
+  });
+
   test('the earthquake layer: the microzones, their dialogs, and a fold that outlives the visit', async ({ app, page }) => {
     await serveStreetMap(page);
     await app.open();
