@@ -7,10 +7,13 @@ import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.m
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
-import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
-import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { pantallaDiferida } from './pantalla_diferida';
+
+// The family plan's screens load when the plan is first opened.
+const GrupoPreguntasPlanFamiliar = pantallaDiferida(() => import('../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page').then((modulo) => modulo.GrupoPreguntasPlanFamiliar));
+const InfoGrupoPreguntasPlanFamiliar = pantallaDiferida(() => import('../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page').then((modulo) => modulo.InfoGrupoPreguntasPlanFamiliar));
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests

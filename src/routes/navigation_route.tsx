@@ -5,15 +5,18 @@ import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_e
 import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
-import { CuerpoPreguntaContactosPlanFamiliar } from '../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page';
-import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
-import { CuerpoPreguntaFamiliaresYMascotasPage } from '../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page';
-import { IntroPreguntaFamiliaresMascotas } from '../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page';
-import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
-import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
+import { pantallaDiferida } from './pantalla_diferida';
+
+// The family plan's screens load when the plan is first opened.
+const CuerpoPreguntaContactosPlanFamiliar = pantallaDiferida(() => import('../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page').then((modulo) => modulo.CuerpoPreguntaContactosPlanFamiliar));
+const PlanFamiliarDashboard = pantallaDiferida(() => import('../pages/plan_familiar/dashboard/plan_familiar_dashboard.page').then((modulo) => modulo.PlanFamiliarDashboard));
+const CuerpoPreguntaFamiliaresYMascotasPage = pantallaDiferida(() => import('../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page').then((modulo) => modulo.CuerpoPreguntaFamiliaresYMascotasPage));
+const IntroPreguntaFamiliaresMascotas = pantallaDiferida(() => import('../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page').then((modulo) => modulo.IntroPreguntaFamiliaresMascotas));
+const CuerpoPreguntaAmenazaPage = pantallaDiferida(() => import('../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page').then((modulo) => modulo.CuerpoPreguntaAmenazaPage));
+const TutorialVideosPage = pantallaDiferida(() => import('../pages/plan_familiar/tutorial_videos/tutorial_videos.page').then((modulo) => modulo.TutorialVideosPage));
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens

@@ -54,7 +54,7 @@ export class CuerpoPreguntaFamiliaresYMascotasPage extends StateFullCustom {
   private mostrarExplicacion = (): void => {
     this.explicacion = null;
     const entryId = this.context?.entryId;
-    if (this.bloc.guardando || entryId === undefined || !NavigationService.instance.isOnTop(entryId)) return;
+    if (!this.bloc.showInformacionExtraPreguntas || this.bloc.guardando || entryId === undefined || !NavigationService.instance.isOnTop(entryId)) return;
     this.bloc.onShowInformacionExtraPreguntas();
     void informacionExtraEncuesta(EXPLICACION_HOGAR, this.responsive, this.fontSize, this.colorsTheme);
   };

@@ -96,4 +96,23 @@ describe('the house vulnerability panel', () => {
       vi.useRealTimers();
     }
   });
+
+  it('leaves the dialog to the next vulnerability page when the first one is left within the wait', async () => {
+    const { navigation } = await mostrar(vulnerabilidad(3101, LUGARES));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await abrirPaso(navigation);
+      await act(async () => void vi.advanceTimersByTime(1_000));
+      await act(async () => navigation.back());
+      await act(async () => void vi.advanceTimersByTime(5_000));
+      expect(screen.queryByRole('dialog', { name: 'INFORMACIÓN' })).toBeNull();
+      expect(CuerpoIdentificacionAmenazaBloc.instance().showInformacionExtraPreguntas).toBe(true);
+
+      await abrirPaso(navigation);
+      await act(async () => void vi.advanceTimersByTime(2_000));
+      expect(screen.getByRole('dialog', { name: 'INFORMACIÓN' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

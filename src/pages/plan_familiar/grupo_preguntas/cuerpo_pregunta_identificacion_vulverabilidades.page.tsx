@@ -1,3 +1,4 @@
+import type { ContextType } from 'react';
 import type { Subscription } from 'rxjs';
 import { CuerpoIdentificacionAmenazaBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_identificacion_amenaza.bloc';
 import { CircularProgressIndicator } from '../../../components/progress_indicators/circular_progress_indicator';
@@ -6,6 +7,8 @@ import { informacionExtraEncuesta } from '../../../components/widgets/informacio
 import type { Opcione } from '../../../models/plan_familiar_model/opcione.model';
 import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preguntas_sub_grupo.model';
 import { platform } from '../../../platform/platform_ports';
+import { NavigationService } from '../../../routes/navigation_service';
+import { RouteContext } from '../../../routes/route_context';
 import { Color, Colors } from '../../../themes/color';
 import { EncabezadoVulnerabilidad } from './encabezado_vulnerabilidad';
 
@@ -37,18 +40,19 @@ export class CuerpoPreguntaIdentificacionVulverabilidadesPage extends StateFullC
   CuerpoPreguntaIdentificacionVulverabilidadesPageProps,
   VulnerabilidadesState
 > {
+  static override contextType = RouteContext;
+  declare context: ContextType<typeof RouteContext>;
+
   private readonly bloc = CuerpoIdentificacionAmenazaBloc.instance();
   private suscripcion: Subscription | null = null;
+  private informacion: ReturnType<typeof setTimeout> | null = null;
   override state: VulnerabilidadesState = { opcionesListas: false };
 
   override componentDidMount(): void {
     const sub = this.props.preguntaSubGrupo;
     this.bloc.onPreguntaSubgrupoSC(sub);
     this.bloc.agregarNuevaSubGrupoPregunta(sub);
-    if (this.bloc.showInformacionExtraPreguntas) {
-      this.bloc.onShowInformacionExtraPreguntas(false);
-      setTimeout(() => void informacionExtraEncuesta(INFORMACION_VULNERABILIDADES, this.responsive, this.fontSize, this.colorsTheme), ESPERA_INFORMACION_MS);
-    }
+    if (this.bloc.showInformacionExtraPreguntas) this.informacion = setTimeout(this.mostrarInformacion, ESPERA_INFORMACION_MS);
     if ((sub.opciones ?? []).length > 0) this.bloc.onOpcionesIdentificacionAmenazaSC(sub.opciones ?? []);
     // Any change of the places redraws the grid, whose cells are this sub-question's own records.
     this.suscripcion = this.bloc.opcionesIdentificacionAmenazaSC.subscribe(() => this.setState({ opcionesListas: true }));
@@ -56,7 +60,20 @@ export class CuerpoPreguntaIdentificacionVulverabilidadesPage extends StateFullC
 
   override componentWillUnmount(): void {
     this.suscripcion?.unsubscribe();
+    if (this.informacion !== null) clearTimeout(this.informacion);
   }
+
+  /**
+   * Shown once per run, over a vulnerability page: a page left within the wait (the next step,
+   * the group completed) leaves it to the next one, rather than opening it over another screen.
+   */
+  private mostrarInformacion = (): void => {
+    this.informacion = null;
+    const entryId = this.context?.entryId;
+    if (!this.bloc.showInformacionExtraPreguntas || entryId === undefined || !NavigationService.instance.isOnTop(entryId)) return;
+    this.bloc.onShowInformacionExtraPreguntas(false);
+    void informacionExtraEncuesta(INFORMACION_VULNERABILIDADES, this.responsive, this.fontSize, this.colorsTheme);
+  };
 
   /** A step may hold several vulnerabilities: the tapped one becomes the bloc's current one first. */
   private elegir(opcion: Opcione): void {
