@@ -1,17 +1,13 @@
 import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
-import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
-import { seguirEncuestaWidget } from '../../../components/widgets/formularios/seguir_en_la_encuesta/seguir_encuesta_widget';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import type { Pregunta } from '../../../models/plan_familiar_model/pregunta.model';
 import { StreamBuilder } from '../../../reactive/stream_builder';
-import { WillPopScope } from '../../../routes/will_pop_scope';
-import { Colors } from '../../../themes/color';
 import { CacheImageUtils } from '../../../utils/cache_image_utils';
 import { BarraBotonesPlan } from '../formularios/barra_botones_plan';
 import { ocultarTeclado } from '../formularios/ocultar_teclado';
+import { PaginaFormularioPlan } from '../formularios/pagina_formulario_plan';
 import { CampoRepuesta } from '../grupo_preguntas/campo_repuesta';
-import { MENSAJE_SEGUIR_ENCUESTA } from '../grupo_preguntas/grupo_preguntas_plan_familiar.page';
 
 /** The family's emergency contacts: one field per question of the group, each beside its picture. */
 export class CuerpoPreguntaContactosPlanFamiliar extends StateFullCustom {
@@ -53,10 +49,6 @@ export class CuerpoPreguntaContactosPlanFamiliar extends StateFullCustom {
     void this.bloc.siguiente();
   };
 
-  /** While the group is stored the back key does nothing: the store closes this screen itself. */
-  mensajeSeguirEncuesta = (): Promise<boolean> =>
-    this.bloc.guardando ? Promise.resolve(false) : seguirEncuestaWidget(MENSAJE_SEGUIR_ENCUESTA, this.responsive, this.fontSize, this.colorsTheme);
-
   private formulario(grupo: PlanFamiliarModel) {
     const { responsive: r, fontSize, colorsTheme } = this;
     return (
@@ -74,12 +66,9 @@ export class CuerpoPreguntaContactosPlanFamiliar extends StateFullCustom {
 
   override render() {
     return (
-      <WillPopScope onWillPop={this.mensajeSeguirEncuesta}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
-          <CustomAppBar title="Plan Familiar" />
-          <StreamBuilder stream={this.bloc.grupoPreguntaSC} builder={({ data: grupo }) => (grupo === undefined ? null : this.formulario(grupo))} />
-        </div>
-      </WillPopScope>
+      <PaginaFormularioPlan guardando={() => this.bloc.guardando} preguntarAlSalir>
+        <StreamBuilder stream={this.bloc.grupoPreguntaSC} builder={({ data: grupo }) => (grupo === undefined ? null : this.formulario(grupo))} />
+      </PaginaFormularioPlan>
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { ContextType } from 'react';
 import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
-import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { informacionExtraEncuesta } from '../../../components/widgets/informacion_extra_encuesta/informacion_extra_encuesta';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
@@ -8,11 +7,10 @@ import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preg
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { NavigationService } from '../../../routes/navigation_service';
 import { RouteContext } from '../../../routes/route_context';
-import { WillPopScope } from '../../../routes/will_pop_scope';
-import { Colors } from '../../../themes/color';
 import { CacheImageUtils } from '../../../utils/cache_image_utils';
 import { BarraBotonesPlan, type BotonPlan } from '../formularios/barra_botones_plan';
 import { ocultarTeclado } from '../formularios/ocultar_teclado';
+import { PaginaFormularioPlan } from '../formularios/pagina_formulario_plan';
 import { CampoRepuesta } from '../grupo_preguntas/campo_repuesta';
 
 export const EXPLICACION_HOGAR = [
@@ -138,24 +136,18 @@ export class CuerpoPreguntaFamiliaresYMascotasPage extends StateFullCustom {
     );
   }
 
-  /** While the answers are stored the back key does nothing: the store closes this screen itself. */
-  private alVolver = (): Promise<boolean> => Promise.resolve(!this.bloc.guardando);
-
   override render() {
     return (
-      <WillPopScope onWillPop={this.alVolver}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
-          <CustomAppBar title="Plan Familiar" />
-          <StreamBuilder
-            stream={this.bloc.listSubGruposPreguntasSC}
-            builder={({ data: copias }) =>
-              copias === undefined ? null : (
-                <StreamBuilder stream={this.bloc.siguienteListSC} builder={({ data: posicion }) => this.formulario(copias, posicion)} />
-              )
-            }
-          />
-        </div>
-      </WillPopScope>
+      <PaginaFormularioPlan guardando={() => this.bloc.guardando} preguntarAlSalir={false}>
+        <StreamBuilder
+          stream={this.bloc.listSubGruposPreguntasSC}
+          builder={({ data: copias }) =>
+            copias === undefined ? null : (
+              <StreamBuilder stream={this.bloc.siguienteListSC} builder={({ data: posicion }) => this.formulario(copias, posicion)} />
+            )
+          }
+        />
+      </PaginaFormularioPlan>
     );
   }
 }

@@ -214,4 +214,21 @@ describe('the members and pets screens', () => {
     await boton('No, me quedo');
     expect(conteo()).toBeInTheDocument();
   });
+
+  it('closes a form by the back key without asking, except while the answers are stored', async () => {
+    const { navigation } = await abrirConteo(integrantes());
+    await contar('1');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Nombres completos **' }), 'Rosa');
+    let terminar: (guardado: boolean) => void = () => undefined;
+    vi.spyOn(RepuestasPreguntasPlanFamiliarBloc.instance(), 'registrarRepuestasLocal').mockImplementation(
+      () => new Promise((resolve) => (terminar = resolve)),
+    );
+    await boton('COMPLETAR');
+    await act(() => navigation.handleBackKey());
+    expect(screen.getByRole('heading', { name: 'FAMILIAR 1' })).toBeInTheDocument();
+    await act(async () => terminar(false));
+    await act(() => navigation.handleBackKey());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('heading', { name: '¿CUÁNTOS SON?' })).toBeInTheDocument();
+  });
 });

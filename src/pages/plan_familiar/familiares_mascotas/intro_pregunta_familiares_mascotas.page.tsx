@@ -1,16 +1,12 @@
 import { PreguntasFamiliaresMascotasBloc, VALOR_SUPERIOR_DE_CERO } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
-import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
-import { seguirEncuestaWidget } from '../../../components/widgets/formularios/seguir_en_la_encuesta/seguir_encuesta_widget';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import { StreamBuilder } from '../../../reactive/stream_builder';
-import { WillPopScope } from '../../../routes/will_pop_scope';
-import { Colors } from '../../../themes/color';
 import { CacheImageUtils } from '../../../utils/cache_image_utils';
 import { mensajeSnackBarAlertaError } from '../../../utils/mensajes_alertas';
 import { BarraBotonesPlan } from '../formularios/barra_botones_plan';
+import { PaginaFormularioPlan } from '../formularios/pagina_formulario_plan';
 import { CampoRepuesta } from '../grupo_preguntas/campo_repuesta';
-import { MENSAJE_SEGUIR_ENCUESTA } from '../grupo_preguntas/grupo_preguntas_plan_familiar.page';
 
 const MAXIMO_DIGITOS = 2;
 const AVISO_MS = 2_000;
@@ -69,10 +65,6 @@ export class IntroPreguntaFamiliaresMascotas extends StateFullCustom<object, Int
     );
   }
 
-  /** While the group is stored the back key does nothing: the store closes this screen itself. */
-  mensajeSeguirEncuesta = (): Promise<boolean> =>
-    this.bloc.guardando ? Promise.resolve(false) : seguirEncuestaWidget(MENSAJE_SEGUIR_ENCUESTA, this.responsive, this.fontSize, this.colorsTheme);
-
   private contenido(grupo: PlanFamiliarModel) {
     const { responsive: r, fontSize, colorsTheme } = this;
     return (
@@ -93,12 +85,9 @@ export class IntroPreguntaFamiliaresMascotas extends StateFullCustom<object, Int
 
   override render() {
     return (
-      <WillPopScope onWillPop={this.mensajeSeguirEncuesta}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
-          <CustomAppBar title="Plan Familiar" />
-          <StreamBuilder stream={this.bloc.grupoPreguntaSC} builder={({ data: grupo }) => (grupo === undefined ? null : this.contenido(grupo))} />
-        </div>
-      </WillPopScope>
+      <PaginaFormularioPlan guardando={() => this.bloc.guardando} preguntarAlSalir>
+        <StreamBuilder stream={this.bloc.grupoPreguntaSC} builder={({ data: grupo }) => (grupo === undefined ? null : this.contenido(grupo))} />
+      </PaginaFormularioPlan>
     );
   }
 }
