@@ -14,6 +14,7 @@ import { type RunningProcess, startTsProcess } from './lib/child_process';
 import { writeFloorPage } from './lib/floor_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
+import { measureShareCapture } from './share_capture';
 import { measureSizes } from './sizes';
 
 /**
@@ -68,6 +69,7 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Lighthouse', measureLighthouse],
   ['Start under 4× CPU', measureDashboardStart],
   ['Alert list drawing', measureAlertListDrawing],
+  ['Share an alert', measureShareCapture],
 ];
 
 async function measure(name: string, run: () => Promise<void>): Promise<void> {

@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_CASE_SERVICE_URL?: string;
   readonly VITE_CASE_SERVICE_NAMESPACE?: string;
   readonly VITE_PARROQUIAS?: string;
+  readonly VITE_OFICINA_RIESGOS?: string;
+  readonly VITE_GOBIERNO_MUNICIPAL?: string;
+  readonly VITE_APP_LINK?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
 }
 

@@ -1,5 +1,7 @@
 import { CapacitorAppLifecycle } from './app_lifecycle/app_lifecycle.capacitor';
+import { CapacitorAudioPlayback } from './audio/audio.capacitor';
 import { browserPlatform } from './browser_platform';
+import { CapacitorFiles } from './files/files.capacitor';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
@@ -10,10 +12,11 @@ import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
+import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 
 /**
- * The phone app. The WebView measures its window like a browser; push messaging gets its
- * native version together with the alerts.
+ * The phone app. The WebView measures its window and draws screen captures like a browser;
+ * push messaging gets its native version together with the alerts.
  */
 export function capacitorPlatform(): PlatformPorts {
   return {
@@ -25,6 +28,9 @@ export function capacitorPlatform(): PlatformPorts {
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
     peerHttp: new CapacitorPeerHttp(),
+    audio: new CapacitorAudioPlayback(),
+    files: new CapacitorFiles(),
+    shareSheet: new CapacitorShareSheet(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),

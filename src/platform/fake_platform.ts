@@ -1,4 +1,6 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
+import { FakeAudioPlayback } from './audio/audio.fake';
+import { FakeFiles } from './files/files.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
@@ -8,8 +10,10 @@ import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
@@ -23,12 +27,17 @@ export interface FakePlatform {
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
   peerHttp: FakePeerHttp;
+  audio: FakeAudioPlayback;
+  screenCapture: FakeScreenCapture;
+  files: FakeFiles;
+  shareSheet: FakeShareSheet;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const files = overrides.files ?? new FakeFiles();
   const fakes: FakePlatform = {
     keyValueStore: new FakeKeyValueStore(),
     secureStore: new FakeSecureStore(),
@@ -39,6 +48,10 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
     peerHttp: new FakePeerHttp(),
+    audio: new FakeAudioPlayback(),
+    screenCapture: new FakeScreenCapture(),
+    files,
+    shareSheet: new FakeShareSheet((uri) => files.file(uri)),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),

@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
+import { Alertas } from '../models/alertas_models/alertas.model';
+import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
+import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
+import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
@@ -16,5 +20,15 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/InfoGrupoPreguntasPlanFamiliar',
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
+  argumentRoute(
+    '/detalleAlertaPage',
+    (argument): argument is Alertas => argument instanceof Alertas,
+    (alerta) => createElement(DetalleAlertaPage, { alerta }),
+  ),
+  argumentRoute(
+    '/detalleRecomendacionPage',
+    (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
+    (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
 ];

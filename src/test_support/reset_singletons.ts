@@ -1,3 +1,5 @@
+import { AlertasBloc } from '../blocs/alertas_bloc/alertas.bloc';
+import { RecomendacionesBloc } from '../blocs/alertas_bloc/recomendaciones.bloc';
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
@@ -23,6 +25,8 @@ export function resetSingletons(): void {
   PreguntaspercepcionBloc.resetForTests();
   RepuestasPreguntasPercepcionBloc.resetForTests();
   PantallasEncuesta.resetForTests();
+  AlertasBloc.resetForTests();
+  RecomendacionesBloc.resetForTests();
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();

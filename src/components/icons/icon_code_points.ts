@@ -6,11 +6,15 @@
 export const ICON_CODE_POINTS = {
   account_circle: 0xe853,
   arrow_back: 0xe5c4,
+  arrow_forward: 0xe5c8,
+  arrow_upward: 0xe5d8,
   check: 0xe5ca,
   check_circle: 0xe86c,
   edit: 0xe150,
   email: 0xe0be,
   error: 0xe000,
+  fiber_new: 0xe05e,
+  hide_image: 0xf022,
   home: 0xe88a,
   local_police: 0xef56,
   notifications: 0xe7f4,
@@ -18,8 +22,10 @@ export const ICON_CODE_POINTS = {
   phone: 0xe0b0,
   phone_in_talk: 0xe61d,
   pin: 0xf045,
+  share: 0xe80d,
   timer: 0xe425,
   verified: 0xe031,
+  video_library: 0xe04a,
 } as const satisfies Record<string, number>;
 
 export type IconName = keyof typeof ICON_CODE_POINTS;
