@@ -8,6 +8,7 @@ import { CapacitorLocationPermission } from './location_permission/location_perm
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
 import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
+import { CapacitorPhotoPicker } from './photo_picker/photo_picker.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
@@ -31,6 +32,7 @@ export function capacitorPlatform(): PlatformPorts {
     audio: new CapacitorAudioPlayback(),
     files: new CapacitorFiles(),
     shareSheet: new CapacitorShareSheet(),
+    photoPicker: new CapacitorPhotoPicker(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),

@@ -7,6 +7,7 @@ import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.m
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
+import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -30,5 +31,10 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/detalleRecomendacionPage',
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
+  ),
+  argumentRoute(
+    '/reporteEnviadoPage',
+    (argument): argument is string => typeof argument === 'string',
+    (numeroReporte) => createElement(ReporteEnviadoPage, { numeroReporte }),
   ),
 ];

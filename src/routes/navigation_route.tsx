@@ -4,6 +4,7 @@ import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_e
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -19,6 +20,7 @@ export class NavigationRoute {
       ['/registro', <RegistrationPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
+      ['/reportesEventosPage', <ReportesEventosPage />],
     ]);
   }
 }
