@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/app_fixture';
-
-const PUERTO_COSTAVELLA = { latitude: -0.9537, longitude: -80.7339 };
+import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 async function openGate(page: Page, argument: Record<string, unknown>): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
@@ -13,7 +12,7 @@ async function resume(page: Page): Promise<void> {
 }
 
 test.describe('the location gate, with the location granted', () => {
-  test.use({ geolocation: PUERTO_COSTAVELLA, permissions: ['geolocation'] });
+  test.use({ geolocation: POSICION_PRUEBA, permissions: ['geolocation'] });
 
   test('opens the screen it is asked for in its place, and one back returns to "Inicio"', async ({ app, page }) => {
     await app.open();
@@ -24,11 +23,11 @@ test.describe('the location gate, with the location granted', () => {
     await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
   });
 
-  test('for the location picker, not here yet, says it comes soon and asks nothing', async ({ app, page }) => {
+  test('for the location picker opens the picker in its place', async ({ app, page }) => {
+    await serveStreetMap(page);
     await app.open();
     await openGate(page, { onlyMap: false });
-    await expect(page.getByText('Disponible próximamente.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ESTABLECER UBICACIÓN' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Solicitud de permiso de ubicación' })).toHaveCount(0);
   });
 });
@@ -51,7 +50,7 @@ test.describe('the location gate, without the permission', () => {
     await expect.poll(() => astronauta.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await context.grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
-    await context.setGeolocation(PUERTO_COSTAVELLA);
+    await context.setGeolocation(POSICION_PRUEBA);
     await resume(page);
 
     await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();

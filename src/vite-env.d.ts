@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_GOBIERNO_MUNICIPAL?: string;
   readonly VITE_APP_LINK?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_IOS_API_KEY?: string;
 }
 
 interface ImportMeta {

@@ -41,5 +41,7 @@ export const appConfig = {
   appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
+  /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */
+  googleMapsIosApiKey: setting(env.VITE_GOOGLE_MAPS_IOS_API_KEY, ''),
 } as const;
 

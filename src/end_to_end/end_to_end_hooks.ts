@@ -1,3 +1,4 @@
+import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import type { LatLng } from '../platform/street_map/lat_lng';
 import { NavigationService } from '../routes/navigation_service';
@@ -16,6 +17,8 @@ export interface EndToEndHooks {
   /** Opens a screen as a feature would; it does not wait for the screen to close. */
   openRoute(name: string, argument?: unknown): void;
   estadoUbicacion(): EstadoUbicacion;
+  /** Prepares the location picker as the feature opening it does: placing by hand or not, and for a question or not. */
+  prepararSelector(busquedaManual: boolean, llamadoCuerpoPregunta: boolean): void;
 }
 
 declare global {
@@ -39,6 +42,11 @@ export function installEndToEndHooks(): void {
         canton: ubicacion.cantonGet,
         provincia: ubicacion.provinciaGet,
       };
+    },
+    prepararSelector(busquedaManual, llamadoCuerpoPregunta) {
+      const busqueda = BusquedaManualBloc.instance();
+      busqueda.onllamadoCuerpoPregunta(llamadoCuerpoPregunta);
+      busqueda.onBusquedaManualSC(busquedaManual);
     },
   };
 }

@@ -15,6 +15,7 @@ import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
 import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
 import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
+import { BrowserStreetMapView } from './street_map/street_map.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 export function browserPlatform(): PlatformPorts {
@@ -37,5 +38,6 @@ export function browserPlatform(): PlatformPorts {
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),
+    streetMap: new BrowserStreetMapView(),
   };
 }

@@ -14,6 +14,7 @@ import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
+import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
 /**
  * The phone app. The WebView measures its window and draws screen captures like a browser;
@@ -36,5 +37,6 @@ export function capacitorPlatform(): PlatformPorts {
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),
+    streetMap: new CapacitorStreetMapView(),
   };
 }

@@ -15,6 +15,7 @@ import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
+import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
@@ -36,6 +37,7 @@ export interface FakePlatform {
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
+  streetMap: FakeStreetMapView;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -58,6 +60,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
+    streetMap: new FakeStreetMapView(),
     ...overrides,
   };
   installPlatform(fakes);

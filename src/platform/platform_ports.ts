@@ -14,6 +14,7 @@ import type { ScreenCapture } from './screen_capture/screen_capture.port';
 import type { ReverseGeocoder } from './reverse_geocoder/reverse_geocoder.port';
 import type { SecureStore } from './secure_store/secure_store.port';
 import type { ShareSheet } from './share_sheet/share_sheet.port';
+import type { StreetMapView } from './street_map/street_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
 
 /** Every device facility the app uses, each behind its own small port. */
@@ -35,6 +36,7 @@ export interface PlatformPorts {
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;
+  streetMap: StreetMapView;
 }
 
 let installed: PlatformPorts | null = null;

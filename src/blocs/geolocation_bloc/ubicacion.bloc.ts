@@ -39,6 +39,8 @@ export class UbicacionBloc {
   private provincia = '';
   private canton = '';
   private readonly fallaSeguimiento = new ValueSubject<FallaSeguimiento | null>(null);
+  /** Where the device was at its last fix, whatever the mode made of it. */
+  private ultimaPosicion: LatLng | undefined;
   /** The point `direccion`, `canton` and `provincia` were found for, so a failure elsewhere does not keep them. */
   private coordenadasDireccion: LatLng | null = null;
   /**
@@ -128,6 +130,11 @@ export class UbicacionBloc {
     return this.provincia;
   }
 
+  /** The device's last fix, for the street map's my-location button. */
+  get ultimaPosicionGet(): LatLng | undefined {
+    return this.ultimaPosicion;
+  }
+
   /** Why the position stopped coming, until the next fix; null while it comes or is awaited. */
   get fallaSeguimientoSC(): ValueSubject<FallaSeguimiento | null> {
     return this.fallaSeguimiento;
@@ -161,6 +168,7 @@ export class UbicacionBloc {
 
   private async manejarPosicion(fix: PositionFix): Promise<void> {
     if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
+    this.ultimaPosicion = latLng(fix.latitude, fix.longitude);
     if (BusquedaManualBloc.instance().busquedaManualGet ?? false) {
       let centro = this.ubicacionCentralGet;
       if (centro === undefined) {

@@ -1,6 +1,7 @@
 import type { ColorsThemes } from '../../themes/colors_themes';
 import type { FontSizeThemes } from '../../themes/font_size_themes';
 import type { Responsive } from '../../themes/responsive';
+import { BotonEstadioAmbar } from '../boton_estadio_ambar';
 
 interface BotonSolicitarAccesoProps {
   responsive: Responsive;
@@ -9,23 +10,7 @@ interface BotonSolicitarAccesoProps {
   onPressed: () => void;
 }
 
-/** The stadium-shaped, flat "Solicitar acceso a mi ubicación" button, always enabled. */
-export function BotonSolicitarAcceso({ responsive: r, fontSize, colorsTheme, onPressed }: BotonSolicitarAccesoProps) {
-  return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        ...fontSize.headline7({ color: colorsTheme.getColorSecondaryVariant }),
-        border: 'none',
-        borderRadius: 9999,
-        background: colorsTheme.getColorPrimary.css,
-        padding: `${r.hp(1.5)}px ${r.wp(6)}px`,
-        WebkitTapHighlightColor: 'transparent',
-        maxWidth: r.wp(90),
-      }}
-    >
-      Solicitar acceso a mi ubicación
-    </button>
-  );
+/** The "Solicitar acceso a mi ubicación" button. */
+export function BotonSolicitarAcceso(props: BotonSolicitarAccesoProps) {
+  return <BotonEstadioAmbar {...props}>Solicitar acceso a mi ubicación</BotonEstadioAmbar>;
 }

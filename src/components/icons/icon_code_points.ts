@@ -18,6 +18,8 @@ export const ICON_CODE_POINTS = {
   hide_image: 0xf022,
   home: 0xe88a,
   local_police: 0xef56,
+  location_on: 0xe0c8,
+  my_location: 0xe1b3,
   notifications: 0xe7f4,
   person: 0xe7fd,
   phone: 0xe0b0,

@@ -10,7 +10,8 @@ export interface LatLng {
  */
 export function latLng(latitude: number, longitude: number): LatLng {
   const clamped = Math.min(90, Math.max(-90, latitude));
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Wrapping a longitude already in range would bend its last digits: -80.76 would come back as -80.75999999999999.
+  const wrapped = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: clamped, longitude: wrapped };
 }
 

@@ -39,3 +39,42 @@ export interface StreetMapController {
   /** Moves the camera's target to `target`, keeping its zoom, tilt and bearing; completes when the move ends. */
   animateCamera(target: LatLng): Promise<void>;
 }
+
+/** The zoom of a street map's first camera: a few houses around the point. */
+export const ZOOM_INICIAL = 19;
+
+/**
+ * What the street map tells the app. The camera's target is reported while it moves where the
+ * service can (browser), or only once it rests (phone); the rest always comes after the target.
+ */
+export interface StreetMapEvents {
+  onCameraMove(target: LatLng): void;
+  onCameraIdle(): void;
+}
+
+export interface StreetMapCreation {
+  /** The first camera: this point at zoom 19, no tilt, north up. */
+  readonly center: LatLng;
+  readonly markers: readonly Marker[];
+  readonly events: StreetMapEvents;
+}
+
+/** A street map drawn in a box of the page, until it is destroyed. */
+export interface StreetMap extends StreetMapController {
+  /** Shows exactly these markers. */
+  setMarkers(markers: readonly Marker[]): Promise<void>;
+  /** A map covered by another screen is hidden, and shown again when its screen is on top. */
+  setVisible(visible: boolean): void;
+  destroy(): Promise<void>;
+}
+
+/** Makes street maps; the phone's is the native one, the browser's the service's script. */
+export interface StreetMapView {
+  /** Whether the map draws its own my-location button; where it does not, the app adds one. */
+  readonly ownMyLocationButton: boolean;
+  /**
+   * Draws a map filling `container`. Fails when the map cannot be had: no key, no network, a
+   * script that does not arrive, or a native map that refuses to be made.
+   */
+  create(container: HTMLElement, creation: StreetMapCreation): Promise<StreetMap>;
+}
