@@ -13,7 +13,10 @@ interface CampoTextoReporteProps {
   onChanged: (texto: string) => void;
   /** The validated text, whose message shows under the field. */
   validado: Observable<Validated<string>>;
-  multilinea?: boolean;
+  /** The lines the field shows; longer texts scroll inside it. */
+  lineas: number;
+  /** Justified, for a text of several sentences. */
+  justificado?: boolean;
   /** Sets the field from outside (the address found for the place); the text set counts as typed. */
   relleno?: (poner: (texto: string) => void) => Subscription;
 }
@@ -46,7 +49,7 @@ export class CampoTextoReporte extends StateFullCustom<CampoTextoReporteProps, C
 
   override render() {
     const { responsive: r, fontSize, colorsTheme } = this;
-    const { etiqueta, hint, multilinea = false, validado } = this.props;
+    const { etiqueta, hint, lineas, justificado = false, validado } = this.props;
     const estilo: CSSProperties = {
       ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }),
       fontFamily: 'inherit',
@@ -56,24 +59,21 @@ export class CampoTextoReporte extends StateFullCustom<CampoTextoReporteProps, C
       outline: 'none',
       background: 'transparent',
       padding: 0,
-      textAlign: multilinea ? 'justify' : 'start',
+      textAlign: justificado ? 'justify' : 'start',
       resize: 'none',
     };
-    const comun = {
-      'aria-label': etiqueta,
-      placeholder: hint,
-      autoCapitalize: 'sentences',
-      value: this.state.texto,
-      style: estilo,
-    } as const;
     return (
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...boxDecorationFormulario(r, 3), padding: `${r.hp(1)}px ${r.wp(4)}px` }}>
-          {multilinea ? (
-            <textarea {...comun} rows={4} onChange={(event) => this.cambiar(event.target.value)} />
-          ) : (
-            <input {...comun} type="text" onChange={(event) => this.cambiar(event.target.value)} />
-          )}
+          <textarea
+            aria-label={etiqueta}
+            placeholder={hint}
+            autoCapitalize="sentences"
+            rows={lineas}
+            value={this.state.texto}
+            style={estilo}
+            onChange={(event) => this.cambiar(event.target.value)}
+          />
         </div>
         <StreamBuilder
           stream={validado}

@@ -107,6 +107,7 @@ export class ReportesEventosPage extends StateFullCustom {
             onChanged={this.reporteEventoBloc.ondireccion}
             validado={this.direccionValidada}
             relleno={(poner) => seguirDireccion(this.ubicacionBloc, poner)}
+            lineas={2}
           />
         </div>
         {this.divisor(colorsTheme.getColorSecondaryVariant)}
@@ -118,7 +119,8 @@ export class ReportesEventosPage extends StateFullCustom {
             textoInicial={this.reporteEventoBloc.detallesValue}
             onChanged={this.reporteEventoBloc.ondetalles}
             validado={this.detallesValidados}
-            multilinea
+            lineas={4}
+            justificado
           />
           <img src={assetUrl('assets/otros/humanReport.png')} alt="" style={{ width: r.wp(22), display: 'block' }} />
         </div>
