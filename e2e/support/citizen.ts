@@ -48,10 +48,14 @@ export async function registerThroughBackEnd(apiUrl: string, citizen: Citizen): 
   return token;
 }
 
-/** A phone on which `citizen` signed in before: their account, and the sign-in kept as the app keeps it. */
-export async function signInAs(app: AmpariaApp, citizen: Citizen): Promise<void> {
+/**
+ * A phone on which `citizen` signed in before: their account, and the sign-in kept as the app
+ * keeps it. Gives the token, which the back-end accepts for the citizen's own requests.
+ */
+export async function signInAs(app: AmpariaApp, citizen: Citizen): Promise<string> {
   const token = await registerThroughBackEnd(app.apiUrl, citizen);
   const { email, nombres, apellidos, telefono } = citizen;
   await app.storePreferencesBeforeStart({ hasLogin: 'true', user: JSON.stringify({ email, nombres, apellidos, telefono, token: null }) });
   await app.storeSecretBeforeStart('tokenUsuario', token);
+  return token;
 }

@@ -32,13 +32,13 @@ export const appConfig = {
   videoEmbedPageUrl: setting(env.VITE_VIDEO_EMBED_PAGE_URL, new URL('/reproduccion_video/embed.html', apiBase).toString()),
   /** The national emergency service that answers on 911, as the emergency-line screen names it. */
   emergencyServiceName: setting(env.VITE_EMERGENCY_SERVICE_NAME, 'Servicio Integrado de Emergencias 911'),
-  ...ajustesReporte(env),
   /** The municipal risk-management office, as the empty lists and the data-source notes name it. */
   oficinaRiesgos: setting(env.VITE_OFICINA_RIESGOS, 'Unidad de Gestión de Riesgos'),
   /** The municipal government the office belongs to, as the same texts name it. */
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
   /** The app's public page, which the texts shared from the app invite to. */
   appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
+  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */

@@ -28,11 +28,11 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
-  peerHttp: FakePeerHttp;
   audio: FakeAudioPlayback;
   screenCapture: FakeScreenCapture;
   files: FakeFiles;
   shareSheet: FakeShareSheet;
+  peerHttp: FakePeerHttp;
   photoPicker: FakePhotoPicker;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
@@ -51,11 +51,11 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
-    peerHttp: new FakePeerHttp(),
     audio: new FakeAudioPlayback(),
     screenCapture: new FakeScreenCapture(),
     files,
     shareSheet: new FakeShareSheet((uri) => files.file(uri)),
+    peerHttp: new FakePeerHttp(),
     photoPicker: new FakePhotoPicker(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),

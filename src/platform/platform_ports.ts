@@ -27,11 +27,11 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   appLifecycle: AppLifecycle;
   phoneCall: PhoneCall;
-  peerHttp: PeerHttp;
   audio: AudioPlayback;
   screenCapture: ScreenCapture;
   files: Files;
   shareSheet: ShareSheet;
+  peerHttp: PeerHttp;
   photoPicker: PhotoPicker;
   locationPermission: LocationPermission;
   position: PositionSource;

@@ -4,9 +4,11 @@ import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_
 import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
+import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
+import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
@@ -21,6 +23,11 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/InfoGrupoPreguntasPlanFamiliar',
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
+  argumentRoute(
+    '/infoGrupoInsigneaPage',
+    (argument): argument is PreguntasPercepcionModel => argument instanceof PreguntasPercepcionModel,
+    (grupoPregunta) => createElement(InfoGrupoInsigneaPage, { grupoPregunta }),
   ),
   argumentRoute(
     '/detalleAlertaPage',

@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
+import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
+import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
@@ -22,6 +25,9 @@ export class NavigationRoute {
       ['/mapaPage', <MapaPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
+      ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
+      ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
+      ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/reportesEventosPage', <ReportesEventosPage />],
     ]);
   }

@@ -40,3 +40,21 @@ describe('CacheImageUtils', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 });
+
+describe('an address that is not a web address', () => {
+  it.each(['/public/insignia.png', 'file:///data/insignia.png', 'javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://api.example/a.png'])(
+    'shows the failure note for %s without loading it',
+    async (address) => {
+      await startTestApp();
+      render(<CacheImageUtils urlImage={address} />);
+      expect(screen.getByText(FAILURE)).toBeInTheDocument();
+      expect(screen.queryByRole('presentation', { hidden: true })).not.toBeInTheDocument();
+    },
+  );
+
+  it('loads an https address', async () => {
+    await startTestApp();
+    render(<CacheImageUtils urlImage="https://api.example/public/insignia.png" />);
+    expect(screen.getByRole('presentation', { hidden: true })).toHaveAttribute('src', 'https://api.example/public/insignia.png');
+  });
+});

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
 import { AlertasBloc } from '../../../blocs/alertas_bloc/alertas.bloc';
-import { avisoNoSePudoCompartir } from '../../../components/boton_compartir/aviso_compartir';
 import { EncabezadoColapsable } from '../../../components/encabezado_colapsable/encabezado_colapsable';
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { CajaDescripcion } from '../../../components/listas_emitidas/caja_descripcion';
+import { compartirDetalle } from '../../../components/listas_emitidas/compartir_detalle';
 import { Divisor } from '../../../components/listas_emitidas/divisor';
+import { ListaDetalle } from '../../../components/listas_emitidas/lista_detalle';
 import { PaginaDetalle } from '../../../components/listas_emitidas/pagina_detalle';
 import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
 import { CircularProgressIndicator } from '../../../components/progress_indicators/circular_progress_indicator';
@@ -12,8 +13,6 @@ import { StateFullCustom } from '../../../components/screen_base/state_full_cust
 import type { Alertas } from '../../../models/alertas_models/alertas.model';
 import { Hero } from '../../../routes/hero';
 import { NavigationService } from '../../../routes/navigation_service';
-import { capturarRegion } from '../../../services/compartir_imagen/capturar_region';
-import { compartirImagen } from '../../../services/compartir_imagen/compartir_imagen';
 import { Colors } from '../../../themes/color';
 import { NetworkPicture } from '../../../utils/network_picture';
 import { contenidoCompartidoAlerta } from './compartir_alerta';
@@ -63,27 +62,15 @@ export class DetalleAlertaPage extends StateFullCustom<{ alerta: Alertas }> {
   }
 
   sliverList() {
-    return (
-      <div>
-        {this._tituloAlerta()}
-        {this._fechaevento()}
-        <Divisor />
-        {this._detallesAlerta()}
-      </div>
-    );
+    return <ListaDetalle titulo={this._tituloAlerta()} fechas={this._fechaevento()} descripcion={this._detallesAlerta()} />;
   }
 
   _detallesAlerta() {
     return <CajaDescripcion descripcion={this.props.alerta.descripcion} margenes={[3, 3.5, 1.5, 2]} alturaMinima={47} />;
   }
 
-  async compartirInformacion(): Promise<void> {
-    await compartirImagen({
-      onloadingCompartirRecomendacionSC: this.alertasBloc.onloadingCompartirRecomendacionSC,
-      crearPng: () => capturarRegion(this.region),
-      ...contenidoCompartidoAlerta(this.props.alerta),
-      avisoFallo: avisoNoSePudoCompartir,
-    });
+  compartirInformacion(): Promise<void> {
+    return compartirDetalle(this.region, this.alertasBloc.onloadingCompartirRecomendacionSC, contenidoCompartidoAlerta(this.props.alerta));
   }
 
   _fechaevento() {

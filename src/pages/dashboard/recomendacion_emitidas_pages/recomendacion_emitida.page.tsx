@@ -1,10 +1,11 @@
 import { createRef, type ReactNode } from 'react';
 import { RecomendacionesBloc } from '../../../blocs/alertas_bloc/recomendaciones.bloc';
-import { avisoNoSePudoCompartir } from '../../../components/boton_compartir/aviso_compartir';
 import { EncabezadoColapsable } from '../../../components/encabezado_colapsable/encabezado_colapsable';
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { CajaDescripcion } from '../../../components/listas_emitidas/caja_descripcion';
+import { compartirDetalle } from '../../../components/listas_emitidas/compartir_detalle';
 import { Divisor } from '../../../components/listas_emitidas/divisor';
+import { ListaDetalle } from '../../../components/listas_emitidas/lista_detalle';
 import { PaginaDetalle } from '../../../components/listas_emitidas/pagina_detalle';
 import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
 import { Paginador } from '../../../components/paginador/paginador';
@@ -14,8 +15,6 @@ import { reproduccionVideosYoutube } from '../../../components/videos_youtube_re
 import { VistaZoom } from '../../../components/vista_zoom/vista_zoom';
 import type { Recomendaciones } from '../../../models/alertas_models/recomendaciones.model';
 import { Hero } from '../../../routes/hero';
-import { capturarRegion } from '../../../services/compartir_imagen/capturar_region';
-import { compartirImagen } from '../../../services/compartir_imagen/compartir_imagen';
 import { Colors } from '../../../themes/color';
 import { NetworkPicture } from '../../../utils/network_picture';
 import { BarraRecomendacion } from './barra_recomendacion';
@@ -174,14 +173,7 @@ export class DetalleRecomendacionPage extends StateFullCustom<{ recomendacion: R
   }
 
   sliverList() {
-    return (
-      <div>
-        {this._tituloAlerta()}
-        {this._fechaevento()}
-        <Divisor />
-        {this._detallesAlerta()}
-      </div>
-    );
+    return <ListaDetalle titulo={this._tituloAlerta()} fechas={this._fechaevento()} descripcion={this._detallesAlerta()} />;
   }
 
   _tituloAlerta() {
@@ -220,12 +212,7 @@ export class DetalleRecomendacionPage extends StateFullCustom<{ recomendacion: R
     return <CajaDescripcion descripcion={this.props.recomendacion.descripcion} margenes={[3, 3.5, 2, 2]} />;
   }
 
-  async compartirInformacion(): Promise<void> {
-    await compartirImagen({
-      onloadingCompartirRecomendacionSC: this.recomendacionesBloc.onloadingCompartirRecomendacionSC,
-      crearPng: () => capturarRegion(this.region),
-      ...contenidoCompartidoRecomendacion(this.props.recomendacion),
-      avisoFallo: avisoNoSePudoCompartir,
-    });
+  compartirInformacion(): Promise<void> {
+    return compartirDetalle(this.region, this.recomendacionesBloc.onloadingCompartirRecomendacionSC, contenidoCompartidoRecomendacion(this.props.recomendacion));
   }
 }

@@ -1,3 +1,4 @@
+import { BarraInferior } from '../../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../../components/custom_app_bar/custom_app_bar';
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
@@ -47,25 +48,11 @@ export class InfoGrupoPreguntasPlanFamiliar extends StateFullCustom<InfoGrupoPre
   }
 
   buttonSiguiente() {
-    const { responsive: r } = this;
     const label = this.props.grupoPregunta.grupoId === 1 ? 'Iniciar ahora' : 'Seguir';
     return (
-      <button
-        type="button"
-        onClick={this.ontapButtonSiguiente}
-        style={{
-          flexShrink: 0,
-          width: r.width,
-          height: r.hp(7),
-          paddingBottom: r.safeArea.bottom,
-          boxSizing: 'content-box',
-          border: 'none',
-          background: this.colorsTheme.getColorPrimary.css,
-          ...this.fontSize.headline6(),
-        }}
-      >
+      <BarraInferior color={this.colorsTheme.getColorPrimary} onTap={this.ontapButtonSiguiente}>
         {label.toUpperCase()}
-      </button>
+      </BarraInferior>
     );
   }
 

@@ -1,4 +1,5 @@
 import { CircularProgressIndicator } from '../../../components/progress_indicators/circular_progress_indicator';
+import { BotonAmbarDialogo } from '../../../components/widgets/dialogo_encuesta';
 import { reproduccionVideosYoutube } from '../../../components/videos_youtube_reproduccion/reproduccion_videos_youtube';
 import { NavigationService } from '../../../routes/navigation_service';
 import { Colors } from '../../../themes/color';
@@ -41,21 +42,7 @@ function VentanaVideos({ links, responsive: r, fontSize, colorsTheme }: VentanaV
           </>
         )}
       </div>
-      <button
-        type="button"
-        onClick={() => NavigationService.instance.back()}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: '20px 0',
-          border: 'none',
-          borderRadius: `${r.dp(0.5)}px ${r.dp(0.5)}px 0 0`,
-          background: amber.css,
-          ...fontSize.headline6(),
-        }}
-      >
-        Volver
-      </button>
+      <BotonAmbarDialogo tema={{ responsive: r, fontSize, colorsTheme }}>Volver</BotonAmbarDialogo>
     </div>
   );
 }

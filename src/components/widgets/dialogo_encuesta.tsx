@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { NavigationService } from '../../routes/navigation_service';
+import { Colors } from '../../themes/color';
+import type { ColorsThemes } from '../../themes/colors_themes';
+import type { FontSizeThemes } from '../../themes/font_size_themes';
+import type { Responsive } from '../../themes/responsive';
+
+/** What a dialog takes from the screen that opens it. */
+export interface TemaDialogo {
+  responsive: Responsive;
+  fontSize: FontSizeThemes;
+  colorsTheme: ColorsThemes;
+}
+
+/** The questionnaires' dialog: curved corners, a title of at most two lines over a divider, scrolling content. */
+export function DialogoEncuesta({ titulo, tema, children }: { titulo: string; tema: TemaDialogo; children: ReactNode }) {
+  const { responsive: r, fontSize, colorsTheme } = tema;
+  return (
+    <div style={{ width: r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
+      <h2
+        style={{
+          ...fontSize.headline5({ color: Colors.black }),
+          textAlign: 'center',
+          margin: 0,
+          padding: `${r.hp(1.5)}px ${r.wp(3)}px`,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {titulo}
+      </h2>
+      <hr style={{ margin: 0, border: 'none', borderTop: `2px solid ${colorsTheme.getColorGrey.css}` }} />
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A dialog's main action: full width on the amber, top corners curved, 20 logical pixels above
+ * and below its text. Closes the dialog (one step back) unless told otherwise.
+ */
+export function BotonAmbarDialogo({ tema, onTap, children }: { tema: TemaDialogo; onTap?: () => void; children: ReactNode }) {
+  const { responsive: r, fontSize, colorsTheme } = tema;
+  return (
+    <button
+      type="button"
+      onClick={onTap ?? (() => NavigationService.instance.back())}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '20px 0',
+        border: 'none',
+        borderRadius: `${r.dp(0.5)}px ${r.dp(0.5)}px 0 0`,
+        background: colorsTheme.getColorPrimary.css,
+        ...fontSize.button(),
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
