@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { SolicitudTramite } from '../server/case_service/tramite';
 import { expect, test, type AmpariaApp, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
 import { POSICION_PRUEBA, PUNTO_FUERA_DEL_CANTON, serveStreetMap } from './support/street_map';
@@ -10,14 +11,8 @@ const DETALLES = 'Árbol caído & cables sueltos <frente a la escuela>; sin paso
 const DIRECCION_PRUEBA = 'EC,Costavella, Avenida del Malecón.';
 const ENVIAR = { name: 'ENVIAR REPORTE AL GAD COSTAVELLA' };
 
-interface TramiteGuardado {
-  nombre: string;
-  correo: string;
-  motivo: string;
-  direccion: string;
-  area: string;
-  coordenadas: string;
-}
+/** What the stand-in stored of the report's texts. */
+type TramiteGuardado = Pick<SolicitudTramite, 'nombre' | 'correo' | 'motivo' | 'direccion' | 'area' | 'coordenadas'>;
 
 function tramiteGuardado(numero: string): { tramite: TramiteGuardado | undefined; foto: Buffer } {
   const dataDir = process.env.E2E_DATA_DIR as string;
