@@ -11,7 +11,7 @@ interface AsuntoReporteProps {
   bloc: ReporteEventoBloc;
 }
 
-/** The subject control: a ring while the subjects load, a retry when they did not, the list otherwise. */
+/** The subject control: a ring while the subjects load, a retry when they did not load, the list otherwise. */
 export class AsuntoReporte extends StateLessCustom<AsuntoReporteProps> {
   private reintentar() {
     const { fontSize } = this;
@@ -34,7 +34,8 @@ export class AsuntoReporte extends StateLessCustom<AsuntoReporteProps> {
       <StreamBuilder
         stream={bloc.loadingAsuntosReportesSC}
         builder={({ data: cargando }) =>
-          cargando === true ? (
+          // Before the first load has started (the form's first frame) it is about to: no retry yet.
+          cargando !== false ? (
             <CircularProgressIndicator color={Colors.white} strokeWidth={3} size={28} />
           ) : (
             <StreamBuilder
