@@ -7,10 +7,11 @@ import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.m
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
+import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
-import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
@@ -23,6 +24,12 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/InfoGrupoPreguntasPlanFamiliar',
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
+  ),
+  // The gate hands on the group's colours, which the screen does not need.
+  argumentRoute(
+    '/GrupoPreguntasPlanFamiliar',
+    (argument): argument is ArgumentMap | undefined => argument === undefined || isArgumentMap(argument),
+    () => createElement(GrupoPreguntasPlanFamiliar),
   ),
   argumentRoute(
     '/infoGrupoInsigneaPage',

@@ -6,6 +6,7 @@ import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
+import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
@@ -25,6 +26,7 @@ export class NavigationRoute {
       ['/mapaPage', <MapaPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
+      ['/cuerpoPreguntaAmenazaPage', <CuerpoPreguntaAmenazaPage />],
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],

@@ -9,8 +9,11 @@ import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_e
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
+import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
+import { CuerpoPreguntaMultiOpcionCustomBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_multi_opcion_custom.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
+import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -33,4 +36,7 @@ export function resetSingletons(): void {
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  RepuestasPreguntasPlanFamiliarBloc.resetForTests();
+  CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
+  CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
 }
