@@ -30,6 +30,8 @@ async function abrirDialogo(): Promise<Abierto> {
   const notices: SnackbarRequest[] = [];
   vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));
   await act(async () => void navigation.pushNamed('/reportesEventosPage'));
+  // The form comes in its own chunk on its first opening.
+  await screen.findByRole('main', { name: 'Reportar evento' });
   await userEvent.click(screen.getByRole('button', { name: 'Adjuntar foto' }));
   expect(await screen.findByRole('dialog', { name: 'SELECCIONAR UNA FOTO' })).toBeInTheDocument();
   notices.length = 0;

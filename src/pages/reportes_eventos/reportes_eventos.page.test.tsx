@@ -32,6 +32,8 @@ async function abrirFormulario(subjects: unknown = ASUNTOS): Promise<SnackbarReq
   const notices: SnackbarRequest[] = [];
   vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));
   await act(async () => void navigation.pushNamed('/reportesEventosPage'));
+  // The form comes in its own chunk on its first opening.
+  await screen.findByRole('main', { name: 'Reportar evento' });
   return notices;
 }
 
