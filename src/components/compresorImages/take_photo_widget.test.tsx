@@ -1,13 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JPEG_MINIMO } from '../../blocs/reportes_eventosBloc/fixtures/datos_tramite';
-import { ReportesEventosPage } from '../../pages/reportes_eventos/reportes_eventos.page';
+import { abrirFormularioReporte } from '../../pages/reportes_eventos/formulario_test_support';
 import type { FakePhotoPicker } from '../../platform/photo_picker/photo_picker.fake';
 import type { PhotoPick } from '../../platform/photo_picker/photo_picker.port';
-import { renderNavigator } from '../../routes/navigator_test_support';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
-import { startTestApp } from '../../test_support/start_test_app';
 import { ImageCompress } from './image_compress';
 import { FOTO_NO_USABLE, NINGUNA_FOTO, PERMITE_ACCESO_FOTOS } from './take_foto';
 
@@ -21,17 +19,8 @@ interface Abierto {
 
 /** The report form with its photo dialog open. */
 async function abrirDialogo(): Promise<Abierto> {
-  const { fakes } = await startTestApp();
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-  const navigation = renderNavigator({
-    '/dashboardPage': () => <main aria-label="Inicio" />,
-    '/reportesEventosPage': () => <ReportesEventosPage />,
-  });
-  const notices: SnackbarRequest[] = [];
-  vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));
-  await act(async () => void navigation.pushNamed('/reportesEventosPage'));
-  // The form comes in its own chunk on its first opening.
-  await screen.findByRole('main', { name: 'Reportar evento' });
+  const { notices, fakes } = await abrirFormularioReporte();
   await userEvent.click(screen.getByRole('button', { name: 'Adjuntar foto' }));
   expect(await screen.findByRole('dialog', { name: 'SELECCIONAR UNA FOTO' })).toBeInTheDocument();
   notices.length = 0;

@@ -5,10 +5,8 @@ import { UbicacionBloc } from '../../blocs/geolocation_bloc/ubicacion.bloc';
 import { ReporteEventoBloc } from '../../blocs/reportes_eventosBloc/reporte_evento.bloc';
 import { JPEG_MINIMO } from '../../blocs/reportes_eventosBloc/fixtures/datos_tramite';
 import type { PlaceRecord } from '../../platform/reverse_geocoder/reverse_geocoder.port';
-import { renderNavigator } from '../../routes/navigator_test_support';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
-import { startTestApp } from '../../test_support/start_test_app';
-import { ReportesEventosPage } from './reportes_eventos.page';
+import { abrirFormularioReporte } from './formulario_test_support';
 import { MENSAJE_FUERA_DEL_CANTON, MENSAJE_INCOMPLETO, MENSAJE_SELECCIONA_ASUNTO } from './verificar_envio';
 
 const ASUNTOS = { status: 'success', code: '200', message: 'ok', data: [{ id_items: 1, nombre_item: 'Inundación' }, { id_items: 2, nombre_item: 'Árbol caído' }] };
@@ -23,18 +21,8 @@ function answerSubjects(body: unknown) {
 
 /** The form opened over the home screen, with the subjects answered as given. */
 async function abrirFormulario(subjects: unknown = ASUNTOS): Promise<SnackbarRequest[]> {
-  await startTestApp();
   answerSubjects(subjects);
-  const navigation = renderNavigator({
-    '/dashboardPage': () => <main aria-label="Inicio" />,
-    '/reportesEventosPage': () => <ReportesEventosPage />,
-  });
-  const notices: SnackbarRequest[] = [];
-  vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));
-  await act(async () => void navigation.pushNamed('/reportesEventosPage'));
-  // The form comes in its own chunk on its first opening.
-  await screen.findByRole('main', { name: 'Reportar evento' });
-  return notices;
+  return (await abrirFormularioReporte()).notices;
 }
 
 /** The place chosen as the location source does it: its address first, then the point. */
