@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Observable, Subscription } from 'rxjs';
-import { boxDecorationFormulario } from '../../components/decoration_formularios';
+import { boxDecorationFormulario, textoCampoFormulario } from '../../components/decoration_formularios';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
 import type { Validated } from '../../validators/text_validator';
@@ -51,13 +51,7 @@ export class CampoTextoReporte extends StateFullCustom<CampoTextoReporteProps, C
     const { responsive: r, fontSize, colorsTheme } = this;
     const { etiqueta, hint, lineas, justificado = false, validado } = this.props;
     const estilo: CSSProperties = {
-      ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }),
-      fontFamily: 'inherit',
-      fontWeight: 400,
-      width: '100%',
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
+      ...textoCampoFormulario(fontSize, colorsTheme),
       padding: 0,
       textAlign: justificado ? 'justify' : 'start',
       resize: 'none',

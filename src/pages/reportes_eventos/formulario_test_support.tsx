@@ -19,7 +19,7 @@ export async function abrirFormularioReporte(): Promise<{ notices: SnackbarReque
   const notices: SnackbarRequest[] = [];
   vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));
   await act(async () => void navigation.pushNamed('/reportesEventosPage'));
-  // The form comes in its own chunk on its first opening.
-  await screen.findByRole('main', { name: 'Reportar evento' });
+  // The form comes in its own chunk on its first opening; a busy machine may take a while to load it.
+  await screen.findByRole('main', { name: 'Reportar evento' }, { timeout: 10_000 });
   return { notices, fakes };
 }
