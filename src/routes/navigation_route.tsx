@@ -10,6 +10,8 @@ import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_pregunta
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
+import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
+import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -23,6 +25,7 @@ export class NavigationRoute {
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
+      ['/RutasDeEvacuacionePage', <RutasDeEvacuacionePage />],
       ['/mapaPage', <MapaPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
@@ -31,6 +34,7 @@ export class NavigationRoute {
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/reportesEventosPage', <ReportesEventosPage />],
+      ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
     ]);
   }
 }
