@@ -1,4 +1,4 @@
-import { merge, type Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { SIN_INFORMACION, type UbicacionBloc } from '../../blocs/geolocation_bloc/ubicacion.bloc';
 
 /** What the refill reads of the location source. */
@@ -11,9 +11,12 @@ export type FuenteDireccion = Pick<UbicacionBloc, 'ubicacionSC' | 'ubicacionGet'
  * citizen typed. A geocoding that found nothing leaves the field as it is.
  */
 export function seguirDireccion(ubicacion: FuenteDireccion, rellenar: (direccion: string) => void): Subscription {
-  const geocodificada = ubicacion.ubicacionGeoCodingSC.stream;
-  return merge(ubicacion.ubicacionSC.stream, geocodificada).subscribe((cambio) => {
+  const alCambiar = (cambio: unknown) => {
     if (cambio === SIN_INFORMACION || ubicacion.ubicacionGet === undefined) return;
     rellenar(ubicacion.direccion);
-  });
+  };
+  const seguimiento = new Subscription();
+  seguimiento.add(ubicacion.ubicacionSC.stream.subscribe(alCambiar));
+  seguimiento.add(ubicacion.ubicacionGeoCodingSC.stream.subscribe(alCambiar));
+  return seguimiento;
 }

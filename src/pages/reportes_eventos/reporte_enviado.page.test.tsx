@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../routes/navigation_service';
 import { renderNavigator } from '../../routes/navigator_test_support';
 import { startTestApp } from '../../test_support/start_test_app';
-import { APUNTA_NUMERO, GRACIAS_REPORTE, NUMERO_TRAMITE, ReporteEnviadoPage } from './reporte_enviado.page';
+import { ReporteEnviadoPage } from './reporte_enviado.page';
+import { APUNTA_NUMERO, GRACIAS_REPORTE, NUMERO_TRAMITE } from './reporte_enviado_state';
 
 async function abrirEnviado(numero: string) {
   await startTestApp();
@@ -13,6 +14,7 @@ async function abrirEnviado(numero: string) {
     '/reporteEnviadoPage': () => <ReporteEnviadoPage numeroReporte={numero} />,
   });
   await act(async () => void navigation.pushNamed('/reporteEnviadoPage'));
+  await screen.findByRole('main', { name: 'Reporte enviado' }, { timeout: 10_000 });
   return navigation;
 }
 
