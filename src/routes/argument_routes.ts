@@ -8,6 +8,7 @@ import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/pregunt
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
+import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 import { pantallaDiferida } from './pantalla_diferida';
 
@@ -47,5 +48,10 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/detalleRecomendacionPage',
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
+  ),
+  argumentRoute(
+    '/reporteEnviadoPage',
+    (argument): argument is string => typeof argument === 'string',
+    (numeroReporte) => createElement(ReporteEnviadoPage, { numeroReporte }),
   ),
 ];

@@ -6,6 +6,7 @@ import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 import { pantallaDiferida } from './pantalla_diferida';
@@ -41,6 +42,7 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
     ]);
   }
