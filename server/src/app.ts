@@ -21,6 +21,7 @@ import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes
 import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
 import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
+import { mochilaEmergenciaRoutes } from './routes/mochila_emergencia/mochila_emergencia.routes';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
@@ -99,6 +100,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       planFamiliarRoutes(api);
       tutorialesVideosRoutes(api);
       itemsReporteRoutes(api);
+      mochilaEmergenciaRoutes(api);
     },
     { prefix: config.prefix },
   );
