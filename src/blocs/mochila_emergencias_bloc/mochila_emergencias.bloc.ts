@@ -117,7 +117,8 @@ export class MochilaEmergenciasBloc {
    */
   updateInfo({ enPantalla = () => true, planFamiliar = this.dentroPlanFamiliar }: { enPantalla?: EnPantalla; planFamiliar?: boolean } = {}): void {
     const model = this.mochilaDeEmergenciaGet;
-    if (model === undefined) return;
+    // A second tap of the plan button while the plan goes on would only send the same again.
+    if (model === undefined || (planFamiliar && this.pasoDelPlanEnCurso)) return;
     const cuerpo = cuerpoActualizacionMochila(model.data, this.dataServices.user?.email ?? '');
     if (cuerpo !== null) void this.modificarInformacionUsuario(cuerpo);
     if (planFamiliar) void this.siguientePasOEnviarPlanFamiliar(enPantalla);

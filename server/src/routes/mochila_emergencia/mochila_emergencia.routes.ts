@@ -42,12 +42,13 @@ export function mochilaEmergenciaRoutes(app: FastifyInstance): void {
     if (body === null) return answer(reply, 400, MENSAJES.solicitudNoValida, null);
     const ciudadano = exigirUsuario(request, reply, textField(body, 'usuario'));
     if (ciudadano === null) return reply;
+    // The app reads an answer only with its checklist, so a refusal carries the one stored.
     const cambios = cambiosRecibidos(body);
-    if (cambios === null) return answer(reply, 400, MENSAJES.solicitudNoValida, null);
+    if (cambios === null) return answer(reply, 400, MENSAJES.solicitudNoValida, checklistDe(repositories, ciudadano.id));
     // Adding and changing are one rule on the back-end: the mark of that item under that category.
     const marcas = [...cambios.dataInsertar, ...cambios.dataActualizar];
     if (!marcas.every((marca) => repositories.mochilaEmergencia.existe(marca))) {
-      return answer(reply, 400, ARTICULOS_NO_EXISTEN, null);
+      return answer(reply, 400, ARTICULOS_NO_EXISTEN, checklistDe(repositories, ciudadano.id));
     }
     repositories.mochilaEmergencia.guardarMarcas(ciudadano.id, marcas, app.now().toISOString());
     return answer(reply, 200, MOCHILA_ACTUALIZADA, checklistDe(repositories, ciudadano.id));

@@ -129,6 +129,7 @@ describe('the backpack checklist', () => {
     if ('dataActualizar' in enviado && enviado.dataActualizar.length > 0) enviado.update = true;
     const respuesta = envelopeOf(await postText(server, PATH, enviado, auth));
     expect([respuesta.code, respuesta.message]).toEqual(['400', message]);
+    expect((respuesta.data as Checklist).itemsBotiquin).toHaveLength(MOCHILA_EMERGENCIA_SEMILLA.length);
     expect((await checklist(email, auth)).itemsUsuarioMarcado).toEqual([]);
   });
 });
