@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
-import { MochilaEmergenciasPage } from '../pages/mochila_emergencias/mochila_emergencias.page';
 import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
@@ -10,6 +9,7 @@ import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_fam
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { lazyScreen } from './lazy_screen';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 
 /**
@@ -32,7 +32,10 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
-      ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
+      [
+        '/mochilaEmergenciasPage',
+        lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage),
+      ],
     ]);
   }
 }
