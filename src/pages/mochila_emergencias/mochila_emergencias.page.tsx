@@ -45,10 +45,7 @@ export class MochilaEmergenciasPage extends StateFullCustom<MochilaEmergenciasPa
   /** One colour per category, drawn once per opening. */
   private readonly colores: Color[] = [];
 
-  private readonly enPrimerPlano = (): boolean => {
-    const entryId = this.context?.entryId;
-    return entryId !== undefined && NavigationService.instance.isOnTop(entryId);
-  };
+  private readonly enPrimerPlano = (): boolean => NavigationService.instance.isOnTop(this.context?.entryId);
 
   override componentDidMount() {
     void this.bloc.consultarMochilaEmergencia(this.enPrimerPlano);
