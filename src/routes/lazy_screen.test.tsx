@@ -14,6 +14,14 @@ describe('a lazily fetched screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows in the same frame once its code has arrived', async () => {
+    const element = lazyScreen(async () => Pantalla);
+    await Promise.resolve();
+    await Promise.resolve();
+    render(element);
+    expect(screen.getByRole('heading', { name: 'Pantalla diferida' })).toBeInTheDocument();
+  });
+
   it('fetches again when shown after the first fetch failed', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const load = vi.fn<() => Promise<typeof Pantalla>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Pantalla);
