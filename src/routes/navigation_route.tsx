@@ -11,6 +11,7 @@ import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutor
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { lazyScreen } from './lazy_screen';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
+import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -32,6 +33,7 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
       [
         '/mochilaEmergenciasPage',
         lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage),

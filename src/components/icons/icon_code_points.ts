@@ -18,6 +18,8 @@ export const ICON_CODE_POINTS = {
   hide_image: 0xf022,
   home: 0xe88a,
   info: 0xe88e,
+  keyboard_arrow_down: 0xe313,
+  keyboard_arrow_up: 0xe316,
   layers: 0xe53b,
   local_police: 0xef56,
   location_on: 0xe0c8,
