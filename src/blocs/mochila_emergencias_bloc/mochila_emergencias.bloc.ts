@@ -12,6 +12,7 @@ import { ElaborarPlanFamiliarBloc } from '../plan_familiar_bloc/elaborar_plan_fa
 import { MENSAJE_COMUNICACION_PLAN } from '../plan_familiar_bloc/plan_familiar.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { type CuerpoMochila, cuerpoActualizacionMochila, cuerpoMochilaToJson, mismaMarca } from './cambios_mochila';
+import { entrarDesdePlanFamiliar, modoPlanMochila } from './modo_plan_mochila';
 
 const AVISO_MS = 4_000;
 const claveMarca = (item: Item): string => `${item.idItem}:${item.idCategoria}`;
@@ -28,8 +29,6 @@ export class MochilaEmergenciasBloc {
 
   readonly dataServices: DataServices;
   readonly services: MochilaEmergenciasServices;
-  grupoPreguntaEntrevistado: PlanFamiliarModel | null = null;
-  dentroPlanFamiliar = false;
   private readonly mochilaDeEmergencia = new ValueSubject<MochilaEmergenciaModel>();
   private readonly sinConexionInternet = new ValueSubject<boolean>();
   /**
@@ -44,9 +43,11 @@ export class MochilaEmergenciasBloc {
     return MochilaEmergenciasBloc._internal;
   }
 
-  /** Forgets the backpack; for tests only. */
+  /** Forgets the backpack and its plan mode; for tests only. */
   static resetForTests(): void {
     MochilaEmergenciasBloc._internal = null;
+    modoPlanMochila.dentroPlanFamiliar = false;
+    modoPlanMochila.grupoPreguntaEntrevistado = null;
   }
 
   private constructor() {
@@ -74,10 +75,23 @@ export class MochilaEmergenciasBloc {
     return (flag) => this.sinConexionInternet.add(flag);
   }
 
+  /** Plan mode: the plan's backpack group opened the screen. */
+  get dentroPlanFamiliar(): boolean {
+    return modoPlanMochila.dentroPlanFamiliar;
+  }
+
+  set dentroPlanFamiliar(flag: boolean) {
+    modoPlanMochila.dentroPlanFamiliar = flag;
+  }
+
+  /** The plan group that opened the screen in plan mode; the last one set. */
+  get grupoPreguntaEntrevistado(): PlanFamiliarModel | null {
+    return modoPlanMochila.grupoPreguntaEntrevistado;
+  }
+
   /** Sets plan mode for the group the plan is answering, right before the plan opens the screen. */
   entrarDesdePlanFamiliar(grupo: PlanFamiliarModel): void {
-    this.dentroPlanFamiliar = true;
-    this.grupoPreguntaEntrevistado = grupo;
+    entrarDesdePlanFamiliar(grupo);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { MochilaEmergenciasBloc } from '../../../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
+import { entrarDesdePlanFamiliar } from '../../../blocs/mochila_emergencias_bloc/modo_plan_mochila';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import { NavigationService } from '../../../routes/navigation_service';
@@ -28,7 +28,7 @@ export function abrirPantallasDelGrupo(grupo: PlanFamiliarModel, amber: Color): 
     });
   }
   if (grupo.mochilaEmergencia === true) {
-    MochilaEmergenciasBloc.instance().entrarDesdePlanFamiliar(grupo);
+    entrarDesdePlanFamiliar(grupo);
     void NavigationService.instance.pushNamed(RUTA_MOCHILA);
   }
   if (grupo.pageNumeroEmergencias === true) openRouteOrAnnounce(RUTA_CONTACTOS);
