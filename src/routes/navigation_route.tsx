@@ -10,6 +10,7 @@ import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_pregunta
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
+import { lazyScreen } from './lazy_screen';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 
@@ -35,6 +36,10 @@ export class NavigationRoute {
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
+      [
+        '/mochilaEmergenciasPage',
+        lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage),
+      ],
     ]);
   }
 }
