@@ -10,11 +10,11 @@ import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emiti
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
-import { rutaDiferida } from './ruta_diferida';
+import { lazyComponent } from './lazy_screen';
 
 // The family plan's screens load when the plan is first opened.
-const GrupoPreguntasPlanFamiliar = rutaDiferida(() => import('../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page').then((modulo) => modulo.GrupoPreguntasPlanFamiliar));
-const InfoGrupoPreguntasPlanFamiliar = rutaDiferida(() => import('../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page').then((modulo) => modulo.InfoGrupoPreguntasPlanFamiliar));
+const GrupoPreguntasPlanFamiliar = lazyComponent(() => import('../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page').then((modulo) => modulo.GrupoPreguntasPlanFamiliar));
+const InfoGrupoPreguntasPlanFamiliar = lazyComponent(() => import('../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page').then((modulo) => modulo.InfoGrupoPreguntasPlanFamiliar));
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests

@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MochilaEmergenciasBloc } from '../../../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
 import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers, recordNavigation } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
 import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { Insignea } from '../../../models/plan_familiar_model/insignea.model';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
+import { NavigationService } from '../../../routes/navigation_service';
 import { InfoGrupoPreguntasPlanFamiliar } from './info_grupo_preguntas_plan_familiar.page';
 
 const insigneas = (count: number) =>
@@ -70,6 +72,21 @@ describe('the group information screen', () => {
     }
   });
 
+  it('sets the backpack in plan mode for its group before it opens the backpack', async () => {
+    const mochila = grupo(7, { mochilaEmergencia: true });
+    await phoneWithPlanAnswers();
+    const { notices } = recordNavigation();
+    const modo: Array<[boolean, unknown]> = [];
+    vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(async () => {
+      const bloc = MochilaEmergenciasBloc.instance();
+      modo.push([bloc.dentroPlanFamiliar, bloc.grupoPreguntaEntrevistado]);
+      return undefined;
+    });
+    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={mochila} />);
+    await userEvent.click(screen.getByRole('button', { name: 'SEGUIR' }));
+    expect([modo, notices]).toEqual([[[true, mochila]], []]);
+  });
+
   it('opens the location gate of a question group whatever the navigator says it has, without any notice', async () => {
     await phoneWithPlanAnswers();
     const { opened, notices } = recordNavigation(() => false);
@@ -77,14 +94,6 @@ describe('the group information screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'INICIAR AHORA' }));
     expect(opened.map(([name]) => name)).toEqual(['/loadingPageMap']);
     expect(notices).toEqual([]);
-  });
-
-  it('says "Disponible próximamente." for a screen that is not in the app yet', async () => {
-    await phoneWithPlanAnswers();
-    const { notices } = recordNavigation(() => false);
-    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={grupo(7, { mochilaEmergencia: true })} />);
-    await userEvent.click(screen.getByRole('button', { name: 'SEGUIR' }));
-    expect(notices.map((notice) => notice.mensaje)).toEqual(['Disponible próximamente.']);
   });
 
   it('hands the contacts group and the members or pets group to their blocs before their screens open', async () => {
