@@ -4,7 +4,9 @@ import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
-import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
+import { GrupoPreguntasEntrevistadoPage, type ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
+import { InfoGrupoInsigneaPage, RUTA_GRUPO_PREGUNTAS_ENTREVISTADO } from '../pages/poll_pages/info_grupo_insignea.page';
+import { Color } from '../themes/color';
 import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -23,5 +25,11 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/infoGrupoInsigneaPage',
     (argument): argument is PreguntasPercepcionModel => argument instanceof PreguntasPercepcionModel,
     (grupoPregunta) => createElement(InfoGrupoInsigneaPage, { grupoPregunta }),
+  ),
+  argumentRoute(
+    RUTA_GRUPO_PREGUNTAS_ENTREVISTADO,
+    (argument): argument is ColoresGrupoPreguntas =>
+      isArgumentMap(argument) && argument.colorGrupoPregunta instanceof Color && argument.colorItemsSeleccionado instanceof Color,
+    (argumentos) => createElement(GrupoPreguntasEntrevistadoPage, { argumentos }),
   ),
 ];

@@ -5,6 +5,8 @@ import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
@@ -29,4 +31,6 @@ export function resetSingletons(): void {
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
 }
