@@ -54,10 +54,5 @@ test.describe('the family plan', () => {
     await expect(page.getByText('Ubica tu hogar en Costavella')).toBeVisible();
     await expect(page.getByText('Tiempo estimado: 3 minutos')).toBeVisible();
     await expect(page.getByRole('button', { name: 'INICIAR AHORA' })).toBeInViewport();
-
-    // The group's questions are answered on a screen that is not in the app yet.
-    await page.getByRole('button', { name: 'INICIAR AHORA' }).click();
-    await expect(page.getByRole('alert')).toContainText('Disponible próximamente.');
-    await expect(page.getByRole('heading', { name: 'DATOS DE LA FAMILIA' })).toBeVisible();
   });
 });

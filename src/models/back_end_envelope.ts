@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optionalText } from '../utils/json_readers';
+import { decodeObject, type JsonObject, optionalText } from '../utils/json_readers';
 
 /** The three texts every answer of the municipal back-end carries around its "data". */
 export interface EnvelopeTexts {
@@ -24,7 +24,7 @@ export function readEnvelopeTexts(json: JsonObject): EnvelopeTexts {
 export function decodeAnswer<T>(body: string | null, read: (json: JsonObject) => T): T | null {
   if (body === null) return null;
   try {
-    return read(asObject(JSON.parse(body), 'answer'));
+    return decodeObject(body, 'answer', read);
   } catch (error) {
     console.warn(`Unreadable answer from the back-end: ${(error as Error).message}`);
     return null;

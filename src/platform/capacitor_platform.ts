@@ -1,5 +1,7 @@
 import { CapacitorAppLifecycle } from './app_lifecycle/app_lifecycle.capacitor';
+import { CapacitorAudioPlayback } from './audio/audio.capacitor';
 import { browserPlatform } from './browser_platform';
+import { CapacitorFiles } from './files/files.capacitor';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
@@ -8,13 +10,15 @@ import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
+import { CapacitorPushMessaging } from './push_messaging/push_messaging.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
+import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
 /**
- * The phone app. The WebView measures its window like a browser; push messaging gets its
- * native version together with the alerts.
+ * The phone app. The WebView measures its window and draws screen captures like a browser. The
+ * vector map is the browser's own: its SDK ships in the app and draws in the WebView.
  */
 export function capacitorPlatform(): PlatformPorts {
   return {
@@ -22,9 +26,13 @@ export function capacitorPlatform(): PlatformPorts {
     keyValueStore: new CapacitorKeyValueStore(),
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientationLock(),
+    pushMessaging: new CapacitorPushMessaging(),
     localNotifications: new CapacitorLocalNotifications(),
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),
+    audio: new CapacitorAudioPlayback(),
+    files: new CapacitorFiles(),
+    shareSheet: new CapacitorShareSheet(),
     peerHttp: new CapacitorPeerHttp(),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),

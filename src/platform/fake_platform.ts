@@ -1,4 +1,6 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
+import { FakeAudioPlayback } from './audio/audio.fake';
+import { FakeFiles } from './files/files.fake';
 import { FakeKeyValueStore } from './key_value_store/key_value_store.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import { FakeLocationPermission } from './location_permission/location_permission.fake';
@@ -8,8 +10,11 @@ import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeVectorMap } from './vector_map/vector_map.fake';
+import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
 
@@ -23,14 +28,20 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   appLifecycle: FakeAppLifecycle;
   phoneCall: FakePhoneCall;
+  audio: FakeAudioPlayback;
+  screenCapture: FakeScreenCapture;
+  files: FakeFiles;
+  shareSheet: FakeShareSheet;
   peerHttp: FakePeerHttp;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
+  vectorMap: FakeVectorMap;
   streetMap: FakeStreetMapView;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const files = overrides.files ?? new FakeFiles();
   const fakes: FakePlatform = {
     keyValueStore: new FakeKeyValueStore(),
     secureStore: new FakeSecureStore(),
@@ -40,10 +51,15 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     localNotifications: new FakeLocalNotifications(),
     appLifecycle: new FakeAppLifecycle(),
     phoneCall: new FakePhoneCall(),
+    audio: new FakeAudioPlayback(),
+    screenCapture: new FakeScreenCapture(),
+    files,
+    shareSheet: new FakeShareSheet((uri) => files.file(uri)),
     peerHttp: new FakePeerHttp(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
+    vectorMap: new FakeVectorMap(),
     streetMap: new FakeStreetMapView(),
     ...overrides,
   };

@@ -1,13 +1,18 @@
 import { createElement } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
+import { Alertas } from '../models/alertas_models/alertas.model';
+import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
+import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
+import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
+import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { GrupoPreguntasEntrevistadoPage, type ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { InfoGrupoInsigneaPage, RUTA_GRUPO_PREGUNTAS_ENTREVISTADO } from '../pages/poll_pages/info_grupo_insignea.page';
 import { Color } from '../themes/color';
-import { argumentRoute, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
@@ -21,10 +26,26 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
   ),
+  // The gate hands on the group's colours, which the screen does not need.
+  argumentRoute(
+    '/GrupoPreguntasPlanFamiliar',
+    (argument): argument is ArgumentMap | undefined => argument === undefined || isArgumentMap(argument),
+    () => createElement(GrupoPreguntasPlanFamiliar),
+  ),
   argumentRoute(
     '/infoGrupoInsigneaPage',
     (argument): argument is PreguntasPercepcionModel => argument instanceof PreguntasPercepcionModel,
     (grupoPregunta) => createElement(InfoGrupoInsigneaPage, { grupoPregunta }),
+  ),
+  argumentRoute(
+    '/detalleAlertaPage',
+    (argument): argument is Alertas => argument instanceof Alertas,
+    (alerta) => createElement(DetalleAlertaPage, { alerta }),
+  ),
+  argumentRoute(
+    '/detalleRecomendacionPage',
+    (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
+    (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
   argumentRoute(
     RUTA_GRUPO_PREGUNTAS_ENTREVISTADO,

@@ -13,8 +13,9 @@ export function heroTransitionName(tag: string): string {
 
 /**
  * A picture that carries the same tag on two screens flies from one to the other when one
- * opens the other, where the browser draws view transitions.
+ * opens the other, where the browser draws view transitions. With `fill` it takes its parent's
+ * height, for a picture sized by its place.
  */
-export function Hero({ tag, children }: { tag: string; children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag) }}>{children}</div>;
+export function Hero({ tag, fill = false, children }: { tag: string; fill?: boolean; children: ReactNode }) {
+  return <div style={{ viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>{children}</div>;
 }

@@ -25,4 +25,7 @@ export const Colors = {
   white: new Color(0xffffffff),
   black: new Color(0xff000000),
   transparent: new Color(0x00000000),
+  /** The standard material red and green, primary shades. */
+  red: new Color(0xfff44336),
+  green: new Color(0xff4caf50),
 } as const;

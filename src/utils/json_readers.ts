@@ -86,3 +86,18 @@ export function optionalObjectList<T>(json: JsonObject, key: string, read: (item
   if (value === undefined || value === null) return null;
   return requiredObjectList(json, key, read);
 }
+
+/** A list of texts that may be absent or null (then empty); a copy, never the decoded list itself. */
+export function optionalTextList(json: JsonObject, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asList(value, `"${key}"`).map((item, index) => {
+    if (typeof item !== 'string') throw new JsonShapeError(`"${key}"[${index}] is not a text`);
+    return item;
+  });
+}
+
+/** Parses a text that must hold a JSON object, and reads it with `read`. */
+export function decodeObject<T>(text: string, what: string, read: (json: JsonObject) => T): T {
+  return read(asObject(JSON.parse(text), what));
+}

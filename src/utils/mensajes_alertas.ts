@@ -1,9 +1,5 @@
 import { NavigationService } from '../routes/navigation_service';
-import { Color } from '../themes/color';
-
-/** The toolkit's standard green and red, primary shades. */
-const INFO_GREEN = new Color(0xff4caf50);
-const ERROR_RED = new Color(0xfff44336);
+import { type Color, Colors } from '../themes/color';
 
 interface SnackbarOptions {
   /** At the top edge of the screen; at the bottom unless told. */
@@ -20,7 +16,7 @@ export function mensajeSnackBarAlerta(
   durationMs: number,
   { colorBackground, showTop = false }: SnackbarOptions & { colorBackground?: Color } = {},
 ): void {
-  _customSnackBar(titulo, mensaje, durationMs, colorBackground ?? INFO_GREEN, showTop);
+  _customSnackBar(titulo, mensaje, durationMs, colorBackground ?? Colors.green, showTop);
 }
 
 /** The error notice, always red; otherwise as `mensajeSnackBarAlerta`. */
@@ -30,7 +26,7 @@ export function mensajeSnackBarAlertaError(
   durationMs: number,
   { showTop = false }: SnackbarOptions = {},
 ): void {
-  _customSnackBar(titulo, mensaje, durationMs, ERROR_RED, showTop);
+  _customSnackBar(titulo, mensaje, durationMs, Colors.red, showTop);
 }
 
 function _customSnackBar(titulo: string, mensaje: string, durationMs: number, backgroundColor: Color, showTop: boolean): void {

@@ -6,27 +6,16 @@ interface NetworkPictureProps {
   placeholder: ReactNode;
   /** Shown when it cannot be loaded. */
   failure: ReactNode;
+  /** How the picture fills its space: whole and in proportion (`contain`) unless told. */
+  fit?: 'contain' | 'fill';
 }
 
 /**
- * Only web addresses are loaded: an address from the back-end could otherwise name a file of
- * the phone or a script, and one without any can never arrive (the browser would not report it).
- */
-export function esDireccionWeb(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/**
- * A picture from the network, scaled to fit the space it is given. Pictures stay in the
+ * A picture from the network, in the space it is given. Pictures stay in the
  * WebView's disk cache between runs: the back-end serves them with long-lived cache headers.
  */
-export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(esDireccionWeb(url) ? 'loading' : 'failed');
+export function NetworkPicture({ url, placeholder, failure, fit = 'contain' }: NetworkPictureProps) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(isWebAddress(url) ? 'loading' : 'failed');
   if (phase === 'failed') return failure;
   return (
     <>
@@ -37,8 +26,18 @@ export function NetworkPicture({ url, placeholder, failure }: NetworkPictureProp
         decoding="async"
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
-        style={{ display: phase === 'loaded' ? 'block' : 'none', width: '100%', height: '100%', objectFit: 'contain' }}
+        style={{ display: phase === 'loaded' ? 'block' : 'none', width: '100%', height: '100%', objectFit: fit }}
       />
     </>
   );
+}
+
+/**
+ * Only http(s) pictures are loaded. Addresses come from the back-end and from push messages; any
+ * other scheme (data:, file:, blob:, a path of the app's own) is not the office's picture, and an
+ * empty address could never arrive, so each shows the failed picture at once.
+ */
+function isWebAddress(url: string): boolean {
+  // A pattern rather than `new URL`: a list tests 50 addresses in one frame.
+  return /^https?:\/\/[^\s/?#]+/i.test(url);
 }

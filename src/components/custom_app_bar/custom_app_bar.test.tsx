@@ -71,3 +71,11 @@ describe('CustomAppBar', () => {
     expect(screen.getByRole('heading', { name: 'ENCUESTA' })).toBeVisible();
   });
 });
+
+describe('CustomAppBar over a coloured safe area', () => {
+  it('shows that colour behind the status bar only', async () => {
+    await startTestApp({ windowMetrics: new FakeWindowMetrics({ width: 360, height: 740 }, { top: 24, right: 0, bottom: 0, left: 0 }) });
+    render(<CustomAppBar title="Recomendaciones emitidas" centerTitle={false} statusBarColor={new Color(0xccfaab35)} />);
+    expect(screen.getByRole('banner').style.background).toBe(`linear-gradient(${AMBER} 24px, rgb(255, 255, 255) 24px)`);
+  });
+});

@@ -21,6 +21,8 @@ interface CustomAppBarProps {
   centerTitle?: boolean;
   /** The back arrow's colour; the palette's amber unless given. */
   iconThemeColor?: Color;
+  /** What shows behind the status bar, for a screen whose safe area sits on a colour; the bar's own unless given. */
+  statusBarColor?: Color;
 }
 
 /**
@@ -36,7 +38,7 @@ export class CustomAppBar extends StateLessCustom<CustomAppBarProps> {
   }
 
   override render() {
-    const { title, backgroundColor = Colors.white, centerTitle = true, iconThemeColor } = this.props;
+    const { title, backgroundColor = Colors.white, centerTitle = true, iconThemeColor, statusBarColor } = this.props;
     const iconColor = iconThemeColor ?? this.colorsTheme.getColorPrimary;
     const canPop = this.context?.canPop ?? false;
     const statusBar = this.responsive.safeArea.top;
@@ -56,7 +58,10 @@ export class CustomAppBar extends StateLessCustom<CustomAppBarProps> {
           boxSizing: 'content-box',
           height: APP_BAR_HEIGHT,
           paddingTop: statusBar,
-          background: backgroundColor.css,
+          background:
+            statusBarColor === undefined
+              ? backgroundColor.css
+              : `linear-gradient(${statusBarColor.css} ${statusBar}px, ${backgroundColor.css} ${statusBar}px)`,
         }}
       >
         {canPop && (

@@ -1,18 +1,20 @@
-import { decodeListOfObjects, type JsonObject, type JsonValue } from '../../utils/json_readers';
+import { asObject, decodeListOfObjects, type JsonObject } from '../../utils/json_readers';
 import { readStoredGroupFields, StoredAnswerGroup, storedAnswerGroupsToJson } from '../stored_answer_group';
+import { Pregunta } from './pregunta.model';
 
 /**
  * One finished family-plan question group as kept on the device until the back-end accepts the
- * plan. Its answers stay the JSON values they were stored with, so a stored text is read and
- * written back unchanged.
+ * plan: the group's own questions, with the answers the question kinds wrote into them.
  */
-export class RepuestasPreguntasPlanFamiliar extends StoredAnswerGroup<JsonValue> {
+export class RepuestasPreguntasPlanFamiliar extends StoredAnswerGroup<Pregunta> {
   static fromJson(json: JsonObject): RepuestasPreguntasPlanFamiliar {
-    return new RepuestasPreguntasPlanFamiliar(readStoredGroupFields(json, (answer) => answer));
+    return new RepuestasPreguntasPlanFamiliar(
+      readStoredGroupFields(json, (answer) => Pregunta.fromJson(asObject(answer, 'a stored plan question'))),
+    );
   }
 
-  protected answerToJson(answer: JsonValue): JsonValue {
-    return answer;
+  protected answerToJson(answer: Pregunta): JsonObject {
+    return answer.toJson();
   }
 }
 

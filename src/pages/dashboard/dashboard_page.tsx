@@ -7,9 +7,10 @@ import { StateFullCustom } from '../../components/screen_base/state_full_custom'
 import { StreamBuilder } from '../../reactive/stream_builder';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Colors } from '../../themes/color';
+import { ListAlertasPages } from './alertas_emitidas_pages/list_alertas_emitidas.pages';
 import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
 import { PerfilUsuarioPage } from './perfil_usuario/perfil_usuario_page';
-import { ProximamenteTab } from './proximamente_tab';
+import { ListRecomendacionesPages } from './recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages';
 
 interface TabItem {
   label: string;
@@ -29,8 +30,8 @@ export class DashboardPage extends StateFullCustom {
   private readonly bloc = DashBoardBloc.instance();
   private readonly tabScreens: readonly ReactElement[] = [
     <HomeDashboardPage key="inicio" />,
-    <ProximamenteTab key="recomendaciones" />,
-    <ProximamenteTab key="alertas" />,
+    <ListRecomendacionesPages key="recomendaciones" />,
+    <ListAlertasPages key="alertas" />,
     <PerfilUsuarioPage key="perfil" />,
   ];
 

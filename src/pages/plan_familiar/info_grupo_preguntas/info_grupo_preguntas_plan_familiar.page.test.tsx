@@ -68,6 +68,15 @@ describe('the group information screen', () => {
     }
   });
 
+  it('opens the location gate of a question group whatever the navigator says it has, without any notice', async () => {
+    await phoneWithPlanAnswers();
+    const { opened, notices } = recordNavigation(() => false);
+    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={grupo(1, { pageDatosFamilia: true })} />);
+    await userEvent.click(screen.getByRole('button', { name: 'INICIAR AHORA' }));
+    expect(opened.map(([name]) => name)).toEqual(['/loadingPageMap']);
+    expect(notices).toEqual([]);
+  });
+
   it('says "Disponible próximamente." for a screen that is not in the app yet', async () => {
     await phoneWithPlanAnswers();
     const { notices } = recordNavigation(() => false);

@@ -1,5 +1,6 @@
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
+import { NavigationService } from '../../../routes/navigation_service';
 import { openRouteOrAnnounce } from '../../../routes/route_opening';
 import type { Color } from '../../../themes/color';
 
@@ -18,7 +19,7 @@ export function abrirPantallasDelGrupo(grupo: PlanFamiliarModel, amber: Color): 
   if (grupo.reconociendoAmenazas === true || grupo.pageDatosFamilia === true || grupo.identificacionVulnerabilidad === true) {
     ElaborarPlanFamiliarBloc.instance().onGrupoPreguntasPlanFamiliar(grupo);
     // The location gate makes sure of the citizen's location before the questions' map shows.
-    openRouteOrAnnounce(RUTA_GATE_UBICACION, {
+    void NavigationService.instance.pushNamed(RUTA_GATE_UBICACION, {
       nameRoute: RUTA_GRUPO_PREGUNTAS,
       colorGrupoPregunta: amber,
       colorItemsSeleccionado: amber,

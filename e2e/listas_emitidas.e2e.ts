@@ -1,0 +1,109 @@
+import { expect, test, type Page } from './support/app_fixture';
+import { openTab, paginaUno, rutaDeLista } from './support/listas_emitidas';
+
+const PANEL = 'Las alertas futuras de amenazas se mostrarán aquí';
+const PROXIMAMENTE = 'Disponible próximamente.';
+
+const alertas = (page: Page) => page.getByRole('list', { name: 'Alertas emitidas' });
+const recomendaciones = (page: Page) => page.getByRole('list', { name: 'Recomendaciones emitidas' });
+const titulosEn = (list: ReturnType<typeof alertas>) => list.getByRole('heading', { level: 3 }).allTextContents();
+
+test.describe('the alert list', () => {
+  test('"Alertas" shows the test panel, then page 1 in the back-end\'s order', async ({ app, page }) => {
+    await app.open();
+    await openTab(page, 'Alertas');
+    await expect(page.getByRole('heading', { name: 'ALERTAS EMITIDAS' })).toBeVisible();
+    await expect(page.getByText(PANEL)).toBeVisible();
+    await expect(alertas(page).getByRole('listitem').first()).toBeVisible();
+    const esperadas = (await paginaUno(app.apiUrl, 'alertas')).map((alerta) => alerta.titulo);
+    expect(esperadas.length).toBeGreaterThan(0);
+    await expect.poll(() => titulosEn(alertas(page))).toEqual(esperadas);
+    await expect(page.getByText(PROXIMAMENTE)).toHaveCount(0);
+  });
+
+  test('"Prueba Alerta 🚨" plays the alarm that the built app serves', async ({ app, page }) => {
+    await app.open();
+    await openTab(page, 'Alertas');
+    await page.getByRole('button', { name: 'Prueba Alerta 🚨' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__ampariaFakes?.audio.played))
+      .toEqual(['sounds/notification_alert.mp3']);
+
+    const sound = await page.request.get(`${app.url}/assets/sounds/notification_alert.mp3`);
+    expect(sound.status()).toBe(200);
+    expect(sound.headers()['content-type']).toContain('audio/mpeg');
+    const bytes = await sound.body();
+    // An MPEG audio frame starts with eleven set bits.
+    expect(bytes[0]).toBe(0xff);
+    expect((bytes[1] ?? 0) & 0xe0).toBe(0xe0);
+  });
+
+  test('a hidden test panel stays hidden after a tab switch', async ({ app, page }) => {
+    await app.open();
+    await openTab(page, 'Alertas');
+    await page.getByRole('button', { name: 'Ocultar' }).click();
+    await expect(page.getByText(PANEL)).toHaveCount(0);
+
+    await openTab(page, 'Inicio');
+    await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+    await openTab(page, 'Alertas');
+    await expect(alertas(page).getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByText(PANEL)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Prueba Alerta 🚨' })).toHaveCount(0);
+  });
+
+  test('without an answer the tab offers "Volver a cargar", which then shows the list', async ({ app, page }) => {
+    await page.route(rutaDeLista('alertas'), (route) => route.abort('internetdisconnected'));
+    await app.open();
+    await openTab(page, 'Alertas');
+    await expect(page.getByRole('button', { name: 'Volver a cargar' })).toBeVisible();
+
+    await page.unroute(rutaDeLista('alertas'));
+    await page.getByRole('button', { name: 'Volver a cargar' }).click();
+    await expect(alertas(page).getByRole('listitem').first()).toBeVisible();
+    const primera = (await paginaUno(app.apiUrl, 'alertas'))[0]?.titulo ?? '';
+    await expect(alertas(page).getByRole('heading', { level: 3 }).first()).toHaveText(primera);
+  });
+
+  test('a refused first load shows "Ups!" with the back-end\'s message, then the reload page', async ({ app, page }) => {
+    await page.route(rutaDeLista('alertas'), (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({ status: 'error', code: '401', message: 'No se pudo consultar las alertas.', data: [] }),
+      }),
+    );
+    await app.open();
+    await openTab(page, 'Alertas');
+    await expect(page.getByText('Ups!', { exact: true })).toBeVisible();
+    await expect(page.getByText('No se pudo consultar las alertas.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver a cargar' })).toBeVisible();
+    await expect(page.getByText('Cargando Alertas más Recientes', { exact: false })).toHaveCount(0);
+  });
+});
+
+test.describe('the recommendation list', () => {
+  test('each card shows its first picture, the video icon or the crossed-out picture, without a test panel', async ({ app, page }) => {
+    await app.open();
+    await openTab(page, 'Recomendaciones');
+    await expect(page.getByRole('heading', { name: 'RECOMENDACIONES EMITIDAS' })).toBeVisible();
+    await expect(recomendaciones(page).getByRole('listitem').first()).toBeVisible();
+    const esperadas = await paginaUno(app.apiUrl, 'recomendaciones');
+    await expect.poll(() => titulosEn(recomendaciones(page))).toEqual(esperadas.map((r) => r.titulo));
+
+    const kinds = new Set<string>();
+    for (const [index, recomendacion] of esperadas.entries()) {
+      const card = recomendaciones(page).getByRole('listitem').nth(index);
+      const primera = recomendacion.imagenes?.[0] ?? '';
+      const kind = primera !== '' ? 'Ilustración' : (recomendacion.videos?.length ?? 0) > 0 ? 'Con videos' : 'Sin ilustración';
+      kinds.add(kind);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByRole('img', { name: kind })).toBeVisible();
+      if (kind === 'Ilustración') await expect(card.locator('img')).toHaveAttribute('src', primera);
+    }
+    // The demo content has all three kinds of card.
+    expect([...kinds].sort()).toEqual(['Con videos', 'Ilustración', 'Sin ilustración']);
+    await expect(page.getByText(PANEL)).toHaveCount(0);
+    await expect(page.getByText(PROXIMAMENTE)).toHaveCount(0);
+  });
+});

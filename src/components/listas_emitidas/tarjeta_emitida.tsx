@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ColorsThemes } from '../../themes/colors_themes';
+import type { FontSizeThemes } from '../../themes/font_size_themes';
+import type { Responsive } from '../../themes/responsive';
+
+interface TarjetaEmitidaProps {
+  /** The picture box at the start of the tile. */
+  leading: ReactNode;
+  titulo: string;
+  descripcion: string;
+  /** The description set justified. */
+  justificada?: boolean;
+  /** The row under the description: the kind, marks and the date. */
+  pie: ReactNode;
+  /** "alrededor" spreads the row's items with equal space around them; "final" pushes them to the end. */
+  pieReparto: 'alrededor' | 'final';
+  onTap: () => void;
+  /** Classes of the card's box, such as its entrance animation. */
+  className?: string;
+}
+
+interface MedidasLista {
+  imagenAncho: number;
+  imagenAlto: number;
+  /** A card's height until it is first drawn. */
+  alturaEstimada: number;
+}
+
+/** The measures every card of a list shares, set once on the list (the look is in listas_emitidas.css). */
+export function medidasListaEmitida(
+  { responsive: r, fontSize, colorsTheme }: { responsive: Responsive; fontSize: FontSizeThemes; colorsTheme: ColorsThemes },
+  { imagenAncho, imagenAlto, alturaEstimada }: MedidasLista,
+): CSSProperties {
+  const px = (value: number | string | undefined) => `${value}px`;
+  return {
+    '--tarjeta-margen': `${px(r.dp(1))} ${px(r.dp(2))}`,
+    '--tarjeta-fondo': colorsTheme.getColorOnSecondary.css,
+    '--tarjeta-texto': colorsTheme.getColorSecondaryVariant.css,
+    '--tarjeta-altura': px(Math.round(alturaEstimada)),
+    '--tarjeta-imagen-ancho': px(imagenAncho),
+    '--tarjeta-imagen-alto': px(imagenAlto),
+    '--tarjeta-titulo': px(fontSize.headline7().fontSize),
+    '--tarjeta-descripcion': px(fontSize.subtitle2().fontSize),
+    '--tarjeta-tipo': px(fontSize.subtitle4().fontSize),
+    '--tarjeta-fecha': px(fontSize.headline8().fontSize),
+    '--tarjeta-hueco': px(r.hp(1)),
+  } as CSSProperties;
+}
+
+/**
+ * One light-grey card of an alert or recommendation list: a three-line tile whose tap opens the
+ * record. The whole tile is one button named by the title; the card's texts stay outside it, so
+ * the marks among them keep their own names.
+ */
+export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
+  return (
+    <li className={className === undefined ? 'amparia-tarjeta' : `amparia-tarjeta ${className}`}>
+      <div className="amparia-tarjeta-contenido">
+        {leading}
+        <div className="amparia-tarjeta-textos">
+          <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
+          <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
+            {descripcion}
+          </p>
+          <div className="amparia-tarjeta-pie" style={{ justifyContent: pieReparto === 'alrededor' ? 'space-around' : 'flex-end' }}>
+            {pie}
+          </div>
+        </div>
+      </div>
+      <button type="button" aria-label={titulo} onClick={onTap} className="amparia-tarjeta-boton" />
+    </li>
+  );
+}

@@ -1,0 +1,57 @@
+import { ImagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
+import { TarjetaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
+import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
+import { MaterialIcon } from '../../../components/icons/material_icon';
+import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
+import type { Recomendaciones } from '../../../models/alertas_models/recomendaciones.model';
+import { Hero } from '../../../routes/hero';
+import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { Color } from '../../../themes/color';
+
+const VERDE_TRANSLUCIDO = new Color(0xcc80b04d);
+
+/** One recommendation of the list; its picture flies to the detail by the recommendation's id. */
+export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomendaciones }> {
+  override render() {
+    const { recomendacion } = this.props;
+    return (
+      <TarjetaEmitida
+        leading={
+          <Hero tag={String(recomendacion.idRecomendaciones ?? '')}>
+            <div className="amparia-tarjeta-imagen">{this.ilustracion()}</div>
+          </Hero>
+        }
+        titulo={textoRegistro(recomendacion.titulo)}
+        descripcion={recomendacion.descripcion ?? ''}
+        justificada
+        pieReparto="final"
+        pie={
+          <>
+            <span className="amparia-tarjeta-tipo">{textoRegistro(recomendacion.tipo)}</span>
+            <span className="amparia-tarjeta-fecha">{`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}</span>
+          </>
+        }
+        onTap={() => openRouteOrAnnounce('/detalleRecomendacionPage', recomendacion)}
+      />
+    );
+  }
+
+  /** The first picture; without one, whether the recommendation brings videos. */
+  private ilustracion() {
+    const { imagenes, videos } = this.props.recomendacion;
+    const primera = imagenes[0] ?? '';
+    if (primera !== '') {
+      return (
+        <div role="img" aria-label="Ilustración" className="amparia-tarjeta-centro">
+          <ImagenTarjeta url={primera} />
+        </div>
+      );
+    }
+    const conVideos = videos.length > 0;
+    return (
+      <div role="img" aria-label={conVideos ? 'Con videos' : 'Sin ilustración'} className="amparia-tarjeta-centro">
+        <MaterialIcon name={conVideos ? 'video_library' : 'hide_image'} size={this.responsive.dp(4)} color={VERDE_TRANSLUCIDO} />
+      </div>
+    );
+  }
+}

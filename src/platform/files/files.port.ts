@@ -1,0 +1,17 @@
+/**
+ * Where the app keeps a file: the cache, which only the app can read and which the system may
+ * empty when it runs short of room. Other places join as features need them.
+ */
+export type FilesDirectory = 'cache';
+
+/** The device's file storage, for files the app hands to other apps (a shared picture, a PDF). */
+export interface Files {
+  /**
+   * Writes `bytes` to `folder/name` in `directory`, making the folder when it is missing and
+   * replacing a file of that name, and answers the file's URI. Rejects when the file cannot be
+   * written, and for a name that is not a plain file name.
+   */
+  write(directory: FilesDirectory, folder: string, name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes the files of `folder` written more than `ageMs` ago; a missing folder holds none. */
+  deleteOlderThan(directory: FilesDirectory, folder: string, ageMs: number): Promise<void>;
+}
