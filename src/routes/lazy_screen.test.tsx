@@ -1,46 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent, lazyScreen } from './lazy_screen';
+import { startTestApp } from '../test_support/start_test_app';
+import { lazyScreen, PANTALLA_NO_CARGADA } from './lazy_screen';
 
-const Pantalla = () => <h1>Pantalla diferida</h1>;
-
-describe('a lazily fetched screen', () => {
-  it('fetches its code when made, once, and shows the screen', async () => {
-    const load = vi.fn(async () => Pantalla);
-    const element = lazyScreen(load);
-    expect(load).toHaveBeenCalledTimes(1);
-    render(element);
-    expect(await screen.findByRole('heading', { name: 'Pantalla diferida' })).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+describe('a screen fetched when it first opens', () => {
+  it('shows the waiting page, then the screen with its props', async () => {
+    await startTestApp();
+    let entregar: () => void = () => {};
+    const Pantalla = lazyScreen<{ nombre: string }>(
+      () => new Promise((resolve) => (entregar = () => resolve(({ nombre }: { nombre: string }) => <h1>{nombre}</h1>))),
+    );
+    render(<Pantalla nombre="Encuesta" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    entregar();
+    expect(await screen.findByRole('heading', { name: 'Encuesta' })).toBeInTheDocument();
   });
 
-  it('shows in the same frame once its code has arrived', async () => {
-    const element = lazyScreen(async () => Pantalla);
-    await Promise.resolve();
-    await Promise.resolve();
-    render(element);
-    expect(screen.getByRole('heading', { name: 'Pantalla diferida' })).toBeInTheDocument();
-  });
-
-  it('fetches again when shown after the first fetch failed', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const load = vi.fn<() => Promise<typeof Pantalla>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Pantalla);
-    render(lazyScreen(load));
-    expect(await screen.findByRole('heading', { name: 'Pantalla diferida' })).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('a lazily fetched screen with props', () => {
-  it('is fetched once when made and keeps its code for every later opening, each with its own props', async () => {
-    const Saludo = ({ nombre }: { nombre: string }) => <h1>{`Hola, ${nombre}`}</h1>;
-    const load = vi.fn(async () => Saludo);
-    const Diferida = lazyComponent(load);
-    const { unmount } = render(<Diferida nombre="Rosa" />);
-    expect(await screen.findByRole('heading', { name: 'Hola, Rosa' })).toBeInTheDocument();
-    unmount();
-    render(<Diferida nombre="Jorge" />);
-    expect(screen.getByRole('heading', { name: 'Hola, Jorge' })).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+  it('says why when its code cannot be fetched', async () => {
+    await startTestApp();
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const Pantalla = lazyScreen(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    render(<Pantalla />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(PANTALLA_NO_CARGADA);
+    expect(aviso).toHaveBeenCalled();
   });
 });

@@ -1,31 +1,38 @@
-import { type ComponentType, createElement, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { CustomAppBar } from '../components/custom_app_bar/custom_app_bar';
+import { Colors } from '../themes/color';
+import { ScreenLoading } from '../utils/screen_loading';
 
-/**
- * A screen whose code is a chunk of its own, kept out of the first screen's JavaScript. The chunk
- * is fetched as soon as this is made, so it is normally there by the time a citizen opens the
- * screen, which then shows in the same frame (and its pictures fly). Opened before, it shows once
- * the chunk arrives; a fetch that failed is tried again then. Made once, where a route table is
- * written, the fetched screen is kept for every later opening.
- */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  const early = load().then((screen) => (loaded = screen));
-  early.catch((error: unknown) => console.warn('A screen’s code could not be fetched yet', error));
-  const Waited = lazy(async () => ({ default: await early.catch(load) }));
+export const PANTALLA_NO_CARGADA = 'No se pudo abrir esta pantalla. Verifica tu conexión a internet y vuelve a intentarlo.';
 
-  function LazyScreen(props: P) {
-    // Chosen once per opening: switching later would build the screen a second time.
-    const [ready] = useState(() => loaded);
-    return ready !== null ? (
-      createElement(ready, props)
-    ) : (
-      <Suspense fallback={null}>{createElement(Waited as ComponentType<P>, props)}</Suspense>
-    );
-  }
-  return LazyScreen;
+/** What shows when a screen's code could not be fetched: why, under the top bar's back arrow. */
+function PantallaNoCargada() {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
+      <CustomAppBar title="" />
+      <p role="alert" style={{ margin: 'auto 24px', textAlign: 'center' }}>
+        {PANTALLA_NO_CARGADA}
+      </p>
+    </div>
+  );
 }
 
-/** A lazily fetched screen without props, as a route table's element. */
-export function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
-  return createElement(lazyComponent(load));
+/**
+ * A screen whose code is fetched the first time it opens, so that the first screen's download
+ * stays small; the waiting page shows meanwhile.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Pantalla = lazy(async () => ({
+    default: await load().catch((error: unknown) => {
+      console.warn('A screen could not be loaded', error);
+      return PantallaNoCargada as ComponentType<P>;
+    }),
+  }));
+  return function PantallaDiferida(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading tituloMensaje="" asset={false} />}>
+        <Pantalla {...props} />
+      </Suspense>
+    );
+  };
 }

@@ -2,22 +2,26 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
-import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
-import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
-import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
-import { lazyComponent, lazyScreen } from './lazy_screen';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
+import { lazyScreen } from './lazy_screen';
 
-// The family plan's screens load when the plan is first opened.
-const CuerpoPreguntaContactosPlanFamiliar = lazyComponent(() => import('../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page').then((modulo) => modulo.CuerpoPreguntaContactosPlanFamiliar));
-const PlanFamiliarDashboard = lazyComponent(() => import('../pages/plan_familiar/dashboard/plan_familiar_dashboard.page').then((modulo) => modulo.PlanFamiliarDashboard));
-const CuerpoPreguntaFamiliaresYMascotasPage = lazyComponent(() => import('../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page').then((modulo) => modulo.CuerpoPreguntaFamiliaresYMascotasPage));
-const IntroPreguntaFamiliaresMascotas = lazyComponent(() => import('../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page').then((modulo) => modulo.IntroPreguntaFamiliaresMascotas));
-const CuerpoPreguntaAmenazaPage = lazyComponent(() => import('../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page').then((modulo) => modulo.CuerpoPreguntaAmenazaPage));
-const TutorialVideosPage = lazyComponent(() => import('../pages/plan_familiar/tutorial_videos/tutorial_videos.page').then((modulo) => modulo.TutorialVideosPage));
+// The survey's screens are fetched when the citizen first opens the survey.
+const PoolRiesgosIntroduccionPage = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_introduccion.page')).PoolRiesgosIntroduccionPage);
+const PoolRiesgosInfoInsigneas = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_info_insigneas.page')).PoolRiesgosInfoInsigneas);
+const InsigneaObtenidaPage = lazyScreen(async () => (await import('../pages/poll_pages/insignea_obtenida.page')).InsigneaObtenidaPage);
+// The backpack's checklist, bloc and save rule come when the citizen first opens it.
+const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
+
+// The family plan's screens are fetched when the citizen first opens the plan.
+const CuerpoPreguntaContactosPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page')).CuerpoPreguntaContactosPlanFamiliar);
+const PlanFamiliarDashboard = lazyScreen(async () => (await import('../pages/plan_familiar/dashboard/plan_familiar_dashboard.page')).PlanFamiliarDashboard);
+const CuerpoPreguntaFamiliaresYMascotasPage = lazyScreen(async () => (await import('../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page')).CuerpoPreguntaFamiliaresYMascotasPage);
+const IntroPreguntaFamiliaresMascotas = lazyScreen(async () => (await import('../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page')).IntroPreguntaFamiliaresMascotas);
+const CuerpoPreguntaAmenazaPage = lazyScreen(async () => (await import('../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page')).CuerpoPreguntaAmenazaPage);
+const TutorialVideosPage = lazyScreen(async () => (await import('../pages/plan_familiar/tutorial_videos/tutorial_videos.page')).TutorialVideosPage);
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -44,10 +48,7 @@ export class NavigationRoute {
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
-      [
-        '/mochilaEmergenciasPage',
-        lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage),
-      ],
+      ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
     ]);
   }
 }

@@ -9,6 +9,8 @@ import { MochilaEmergenciasBloc } from '../blocs/mochila_emergencias_bloc/mochil
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { CuerpoIdentificacionAmenazaBloc } from '../blocs/plan_familiar_bloc/cuerpo_identificacion_amenaza.bloc';
@@ -42,6 +44,8 @@ export function resetSingletons(): void {
   MapaBloc.resetForTests();
   MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
