@@ -1,6 +1,6 @@
 import { expect, preferenceKey, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { storePlanAnswersBeforeStart } from './support/plan_familiar';
+import { storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 interface Guardado {
@@ -36,7 +36,7 @@ test.describe('the family plan’s house, contacts, members and pets', () => {
   test('group 3 to group 7: the places of a vulnerability, the contacts, two members and no pets', async ({ app, page }) => {
     const citizen = newCitizen('Lucía', 'Zambrano', '0985556677');
     const token = await signInAs(app, citizen);
-    await storePlanAnswersBeforeStart(app, token, 2, citizen.email);
+    await storePlanAnswersBeforeStart(app, token, citizen.email, 2);
     await app.open();
     await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
     await page.getByRole('button', { name: 'NO' }).click();
