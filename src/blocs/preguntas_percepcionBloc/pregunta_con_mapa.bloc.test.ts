@@ -127,8 +127,9 @@ describe('the map question’s continue check', () => {
 });
 
 describe('addresses pushed by the location', () => {
-  it('leave a typed text alone when the same address comes again, and replace it with a new one', () => {
+  it('leave a typed text alone when the same address comes again while the survey’s map question is shown', () => {
     const bloc = PreguntaConMapaBloc.instance();
+    const retirar = bloc.mostrarPanelPregunta();
     bloc.intiTextEditinAndDireccion('EC,Costavella, Calle Bolívar.');
     const campo = bloc.direccionController;
     bloc.onDireccionCiudadano('Mi casa, junto al parque');
@@ -136,5 +137,15 @@ describe('addresses pushed by the location', () => {
     expect([bloc.direccionCiudadano, bloc.direccionController]).toEqual(['Mi casa, junto al parque', campo]);
     bloc.intiTextEditinAndDireccion('EC,Costavella, Avenida 24 de Mayo.');
     expect([bloc.direccionCiudadano, bloc.direccionController?.text]).toEqual(['EC,Costavella, Avenida 24 de Mayo.', 'EC,Costavella, Avenida 24 de Mayo.']);
+    retirar();
+  });
+
+  it('replace a typed text with the same address elsewhere, as the plan’s questions expect', () => {
+    const bloc = PreguntaConMapaBloc.instance();
+    bloc.mostrarPanelPregunta()();
+    bloc.intiTextEditinAndDireccion('EC,Costavella, Calle Bolívar.');
+    bloc.onDireccionCiudadano('Mi casa, junto al parque');
+    bloc.intiTextEditinAndDireccion('EC,Costavella, Calle Bolívar.');
+    expect(bloc.direccionCiudadano).toBe('EC,Costavella, Calle Bolívar.');
   });
 });

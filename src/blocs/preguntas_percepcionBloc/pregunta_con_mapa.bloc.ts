@@ -31,6 +31,8 @@ export class PreguntaConMapaBloc extends FormularioValidator {
   private readonly _direccionCiudadano = new ValueSubject<string>();
   /** The last address the location pushed, to tell a repeated push from a new place. */
   private ultimaDireccionEmpujada: string | null = null;
+  /** How many survey map-question panels are shown (a rebuild mounts the new one before the old one goes). */
+  private panelesPreguntaMapa = 0;
 
   static instance(): PreguntaConMapaBloc {
     PreguntaConMapaBloc._internal ??= new PreguntaConMapaBloc();
@@ -63,12 +65,13 @@ export class PreguntaConMapaBloc extends FormularioValidator {
 
   /**
    * Takes an address found by the location: the field's text and the validated stream follow it.
-   * The map question's map starts following the device again each time the panel is built, and
-   * finds the same address again: that one leaves what the citizen typed alone. A new place (the
-   * device moved, a point placed by hand) still replaces it.
+   * The survey's map question starts following the device again each time its panel is built and
+   * finds the same address again: while that panel is shown, the same address leaves what the
+   * citizen typed alone. A new place (the device moved, a point placed by hand) still replaces it.
    */
   intiTextEditinAndDireccion(direccion: string): void {
-    if (direccion === this.ultimaDireccionEmpujada && this.direccionController !== null) return;
+    const repetida = direccion === this.ultimaDireccionEmpujada && this.direccionController !== null;
+    if (repetida && this.panelesPreguntaMapa > 0) return;
     this.ultimaDireccionEmpujada = direccion;
     this.onDireccionCiudadano(direccion);
     this.direccionController = new TextEditingController(direccion);
@@ -93,6 +96,21 @@ export class PreguntaConMapaBloc extends FormularioValidator {
       if (['LOCALIZACI ', 'MAPA', 'DIR'].some((marca) => texto.includes(marca))) repuestasBloc.addRepuestasPreguntas(registro, direccion);
     }
     return true;
+  }
+
+  /** The survey's map question is shown until the returned function is called. */
+  mostrarPanelPregunta(): () => void {
+    this.panelesPreguntaMapa += 1;
+    let retirado = false;
+    return () => {
+      if (retirado) return;
+      retirado = true;
+      this.panelesPreguntaMapa -= 1;
+    };
+  }
+
+  get panelPreguntaEnPantalla(): boolean {
+    return this.panelesPreguntaMapa > 0;
   }
 
   /**
