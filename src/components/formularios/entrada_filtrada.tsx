@@ -25,11 +25,17 @@ export function EntradaFiltrada({ value, onTexto, soloDigitos, maximo, ...resto 
   const cambiar = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const escrito = input.value;
-    const aceptado = textoAceptado(escrito, soloDigitos, maximo);
+    const cursor = input.selectionStart ?? escrito.length;
+    const limpio = textoAceptado(escrito, soloDigitos, null);
+    // A full field refuses what comes in, rather than losing its own last characters.
+    const lleno = maximo !== null && limpio.length > maximo && value.length >= maximo;
+    const aceptado = lleno ? value : textoAceptado(limpio, false, maximo);
     if (aceptado !== escrito) {
-      const antesDelCursor = textoAceptado(escrito.slice(0, input.selectionStart ?? escrito.length), soloDigitos, maximo);
+      const antesDelCursor = lleno
+        ? Math.max(0, cursor - (escrito.length - value.length))
+        : textoAceptado(escrito.slice(0, cursor), soloDigitos, maximo).length;
       input.value = aceptado;
-      input.setSelectionRange(antesDelCursor.length, antesDelCursor.length);
+      input.setSelectionRange(antesDelCursor, antesDelCursor);
     }
     if (aceptado !== value) onTexto(aceptado);
   };
