@@ -9,7 +9,9 @@ import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/det
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
-import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
+import { GrupoPreguntasEntrevistadoPage, type ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
+import { InfoGrupoInsigneaPage, RUTA_GRUPO_PREGUNTAS_ENTREVISTADO } from '../pages/poll_pages/info_grupo_insignea.page';
+import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -44,5 +46,11 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/detalleRecomendacionPage',
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
+  ),
+  argumentRoute(
+    RUTA_GRUPO_PREGUNTAS_ENTREVISTADO,
+    (argument): argument is ColoresGrupoPreguntas =>
+      isArgumentMap(argument) && argument.colorGrupoPregunta instanceof Color && argument.colorItemsSeleccionado instanceof Color,
+    (argumentos) => createElement(GrupoPreguntasEntrevistadoPage, { argumentos }),
   ),
 ];

@@ -10,6 +10,8 @@ import { CuerpoPreguntaAbiertaBloc } from '../blocs/preguntas_percepcionBloc/cue
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { PreguntasAbiertasTiempoBloc } from '../blocs/preguntas_percepcionBloc/preguntas_abiertas_tiempo.bloc';
 import { PreguntasDeslizantesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_deslizantes.bloc';
+import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
@@ -45,4 +47,6 @@ export function resetSingletons(): void {
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
 }
