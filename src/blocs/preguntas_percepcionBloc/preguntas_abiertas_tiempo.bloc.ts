@@ -1,7 +1,7 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { cachePreguntasMultiples } from './fuente_eventos';
-import { registroDeSubpregunta, sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
+import { sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 /** The years sit at word 1 of the answer, the months at word 4. */
@@ -21,7 +21,6 @@ export class PreguntasAbiertasTiempoBloc {
   private readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   listPreguntasTiempo: Pregunta[] = [];
   listPreguntasAgrupables: PreguntasAgrupables[] = [];
-  preguntasMultiples: readonly Pregunta[] = [];
   eventosSeleccionados: string[] = [];
   resultadoDefectoListo = false;
   cadenaResultadoDefecto = '';
@@ -50,8 +49,7 @@ export class PreguntasAbiertasTiempoBloc {
 
   /** The events ticked in the group's last multiple-choice question; kept when there is none yet. */
   onPreguntasMultiplesSeleccionadasGet(_pregunta?: Pregunta): string[] {
-    this.preguntasMultiples = cachePreguntasMultiples();
-    const ultima = this.preguntasMultiples.at(-1);
+    const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
     if (ultima !== undefined) this.eventosSeleccionados = ultima.repuestasMultiples ?? [];
     return this.eventosSeleccionados;
   }
@@ -74,11 +72,9 @@ export class PreguntasAbiertasTiempoBloc {
     this.resultadoDefecto();
     this.listPreguntasAgrupables = pregunta.preguntasAgrupables;
     return sincronizarRegistrosAgrupables(this.listPreguntasTiempo, pregunta, this.eventosSeleccionados, (sub) => {
-      const registro = registroDeSubpregunta(pregunta, sub);
       const archivada = this.repuestasBloc.repuestaArchivada(sub.idPregunta);
-      registro.resultadoSelecionado = esRepuestaTiempo(archivada) ? archivada : this.cadenaResultadoDefecto;
-      return registro;
-    });
+      return esRepuestaTiempo(archivada) ? archivada : this.cadenaResultadoDefecto;
+    }, (id) => this.repuestasBloc.repuestaArchivada(id) !== undefined);
   }
 
   /** What a field shows: its word of the answer, empty for "0" so the hint "0" shows instead. */
@@ -113,7 +109,6 @@ export class PreguntasAbiertasTiempoBloc {
   destroy(): void {
     this.listPreguntasAgrupables = [];
     this.listPreguntasTiempo = [];
-    this.preguntasMultiples = [];
     this.resultadoDefectoListo = false;
   }
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTestApp } from '../../test_support/start_test_app';
-import { fijarCachePreguntasMultiples } from './fuente_eventos';
+import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
 import { archivadas, elegirEventos, preguntaDe, subpreguntas } from './preguntas_prueba';
 import { PreguntasDeslizantesBloc, valorDe } from './preguntas_deslizantes.bloc';
+import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 const REPETIDA = () =>
   preguntaDe({
@@ -100,6 +101,15 @@ describe('the slider questions', () => {
     ]);
   });
 
+  it('starts a slider over when its answer was dropped meanwhile, as unticking its event does', () => {
+    elegirEventos('Sismo');
+    const bloc = PreguntasDeslizantesBloc.instance();
+    bloc.onOpcionSelecionada(sliders(bloc)[0]!, 9);
+    const enCurso = RepuestasPreguntasPercepcionBloc.instance().getRepuestasPercepcionRiesgos;
+    enCurso.preguntas = enCurso.preguntas.filter((dada) => dada.idPregunta !== 213);
+    expect([sliders(bloc).map(valorDe), bloc.buttonSiguiente()]).toEqual([[0], false]);
+  });
+
   it('shows no slider and passes when no sub-question names a chosen event', () => {
     elegirEventos('Deslave');
     const bloc = PreguntasDeslizantesBloc.instance();
@@ -110,7 +120,7 @@ describe('the slider questions', () => {
     elegirEventos('Sismo');
     const bloc = PreguntasDeslizantesBloc.instance();
     bloc.onPreguntasMultiplesSeleccionadasGet();
-    fijarCachePreguntasMultiples(() => []);
+    PreguntasMultiplesBloc.instance().destroy();
     expect(bloc.onPreguntasMultiplesSeleccionadasGet()).toEqual(['Sismo']);
   });
 
@@ -119,6 +129,6 @@ describe('the slider questions', () => {
     const bloc = PreguntasDeslizantesBloc.instance();
     sliders(bloc);
     bloc.destroy();
-    expect([bloc.listPreguntasDeslizantes, bloc.listPreguntasAgrupables, bloc.preguntasMultiples]).toEqual([[], [], []]);
+    expect([bloc.listPreguntasDeslizantes, bloc.listPreguntasAgrupables]).toEqual([[], []]);
   });
 });

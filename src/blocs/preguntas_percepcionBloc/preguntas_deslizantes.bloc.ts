@@ -1,7 +1,7 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { cachePreguntasMultiples } from './fuente_eventos';
-import { registroDeSubpregunta, sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
+import { sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 export const MIN_DESLIZANTE = 0;
@@ -18,7 +18,6 @@ export class PreguntasDeslizantesBloc {
   private readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   listPreguntasDeslizantes: Pregunta[] = [];
   listPreguntasAgrupables: PreguntasAgrupables[] = [];
-  preguntasMultiples: readonly Pregunta[] = [];
   eventosSeleccionados: string[] = [];
 
   static instance(): PreguntasDeslizantesBloc {
@@ -40,8 +39,7 @@ export class PreguntasDeslizantesBloc {
 
   /** The events ticked in the group's last multiple-choice question; kept when there is none yet. */
   onPreguntasMultiplesSeleccionadasGet(_pregunta?: Pregunta): string[] {
-    this.preguntasMultiples = cachePreguntasMultiples();
-    const ultima = this.preguntasMultiples.at(-1);
+    const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
     if (ultima !== undefined) this.eventosSeleccionados = ultima.repuestasMultiples ?? [];
     return this.eventosSeleccionados;
   }
@@ -62,11 +60,9 @@ export class PreguntasDeslizantesBloc {
   onPreguntasGruposDeslizantesGet(pregunta: Pregunta): Pregunta[] {
     this.listPreguntasAgrupables = pregunta.preguntasAgrupables;
     return sincronizarRegistrosAgrupables(this.listPreguntasDeslizantes, pregunta, this.eventosSeleccionados, (sub) => {
-      const registro = registroDeSubpregunta(pregunta, sub);
       const archivada = this.repuestasBloc.repuestaArchivada(sub.idPregunta);
-      registro.resultadoSelecionado = typeof archivada === 'number' ? archivada : 0;
-      return registro;
-    });
+      return typeof archivada === 'number' ? archivada : 0;
+    }, (id) => this.repuestasBloc.repuestaArchivada(id) !== undefined);
   }
 
   /** A slider moved: its record takes the whole number and the answer is filed at once. */
@@ -86,7 +82,6 @@ export class PreguntasDeslizantesBloc {
   destroy(): void {
     this.listPreguntasAgrupables = [];
     this.listPreguntasDeslizantes = [];
-    this.preguntasMultiples = [];
   }
 }
 

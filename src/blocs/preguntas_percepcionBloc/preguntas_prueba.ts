@@ -1,7 +1,7 @@
 import { Opciones } from '../../models/preguntas_percepcion/opciones.model';
 import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { fijarCachePreguntasMultiples } from './fuente_eventos';
+import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 /** Tests only: survey questions of the kinds answered by typing, sliding or on the map. */
@@ -18,14 +18,20 @@ export function opcion(idOpcion: number, texto: string): Opciones {
   return Object.assign(new Opciones(), { idOpcion, opcion: texto });
 }
 
-/** The events as ticked, in this order, in the group's last multiple-choice question. */
+const FUENTE_EVENTOS = 200;
+
+/** The events as ticked, in this order, in the group's multiple-choice question; start the test app first. */
 export function elegirEventos(...eventos: string[]): void {
-  const multiple = preguntaDe({ idPregunta: 200, isMultipleOpcion: true, agrupable: true });
-  multiple.repuestasMultiples = eventos;
-  fijarCachePreguntasMultiples(() => [multiple]);
+  const bloc = PreguntasMultiplesBloc.instance();
+  bloc.destroy();
+  const opciones = eventos.map((evento, indice) => opcion(indice + 1, evento));
+  const fuente = bloc.onPreguntasCerradasGet(preguntaDe({ idPregunta: FUENTE_EVENTOS, isMultipleOpcion: true, agrupable: true, opciones }));
+  for (const marcada of opciones) bloc.setSelectedRadio(fuente, marcada);
 }
 
-/** The answers of the group in progress, as [idPregunta, resultado]. */
+/** The answers of the group in progress but the events', as [idPregunta, resultado]. */
 export function archivadas(): Array<[number | null, unknown]> {
-  return RepuestasPreguntasPercepcionBloc.instance().getRepuestasPercepcionRiesgos.preguntas.map((dada) => [dada.idPregunta, dada.resultado]);
+  return RepuestasPreguntasPercepcionBloc.instance()
+    .getRepuestasPercepcionRiesgos.preguntas.filter((dada) => dada.idPregunta !== FUENTE_EVENTOS)
+    .map((dada) => [dada.idPregunta, dada.resultado]);
 }

@@ -1,4 +1,5 @@
 import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
+import type { JsonValue } from '../../utils/json_readers';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 
 /**
@@ -20,15 +21,19 @@ export function subpreguntasDeEventos(pregunta: Pregunta, eventos: readonly stri
 
 /**
  * Brings a repeated question's records in `registros` up to the chosen events, in place: records
- * of sub-questions that no longer name a chosen event go, newly matching ones are added (made by
- * `nuevo`), and every other record stays with its value, the records of ordinary questions too.
+ * of sub-questions that no longer name a chosen event go, newly matching ones are added, and
+ * every other record stays with its value, the records of ordinary questions too. A record
+ * starts from `valorInicial`, the answer still filed for its sub-question or the kind's default;
+ * a kept record whose answer is no longer filed (its event was unticked meanwhile, which drops
+ * that answer) starts over from it too, so the record never shows what is not filed.
  * Returns this question's records in sub-question order.
  */
 export function sincronizarRegistrosAgrupables(
   registros: Pregunta[],
   pregunta: Pregunta,
   eventos: readonly string[],
-  nuevo: (sub: PreguntasAgrupables) => Pregunta,
+  valorInicial: (sub: PreguntasAgrupables) => JsonValue,
+  estaArchivada: (idPregunta: number | null) => boolean,
 ): Pregunta[] {
   const propias = new Set(pregunta.preguntasAgrupables.map((sub) => sub.idPregunta));
   const coincidentes = subpreguntasDeEventos(pregunta, eventos);
@@ -37,8 +42,12 @@ export function sincronizarRegistrosAgrupables(
   registros.splice(0, registros.length, ...conservados);
   return coincidentes.map((sub) => {
     const existente = registros.find((registro) => registro.idPregunta === sub.idPregunta);
-    if (existente !== undefined) return existente;
-    const creado = nuevo(sub);
+    if (existente !== undefined) {
+      if (!estaArchivada(sub.idPregunta)) existente.resultadoSelecionado = valorInicial(sub);
+      return existente;
+    }
+    const creado = registroDeSubpregunta(pregunta, sub);
+    creado.resultadoSelecionado = valorInicial(sub);
     registros.push(creado);
     return creado;
   });

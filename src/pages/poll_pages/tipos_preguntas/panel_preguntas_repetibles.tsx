@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
+import { TituloGrupoPreguntas } from './titulo_grupo_preguntas';
 
 interface PanelPreguntasRepetiblesProps {
   /** The chosen events for a repeated question's header; null for an ordinary question. */
@@ -15,7 +16,7 @@ export class PanelPreguntasRepetibles extends StateLessCustom<PanelPreguntasRepe
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ height: r.hp(2), flexShrink: 0 }} />
-        {eventos !== null && <TituloEventos eventos={eventos} />}
+        {eventos !== null && <TituloGrupoPreguntas eventos={eventos} />}
         <div style={{ height: r.hp(2), flexShrink: 0 }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${r.dp(0.5)}px` }}>{children}</div>
       </div>
@@ -23,6 +24,3 @@ export class PanelPreguntasRepetibles extends StateLessCustom<PanelPreguntasRepe
   }
 }
 
-function TituloEventos({ eventos }: { eventos: readonly string[] }) {
-  return <p>{eventos.join(', ')}</p>;
-}
