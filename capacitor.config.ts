@@ -12,6 +12,10 @@ const config: CapacitorConfig = {
   appName: 'Costavella Amparia',
   webDir: 'dist',
   android: { allowMixedContent: developmentHttpBackEnd },
+  plugins: {
+    // In front the app shows its own notice and sounds its own alarm; iOS adds nothing of its own.
+    FirebaseMessaging: { presentationOptions: [] },
+  },
 };
 
 export default config;

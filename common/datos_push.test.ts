@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sembrarContenidoDemo } from '../server/seed/sembrar_contenido_demo';
-import { envelopeOf } from '../server/src/test_support/api_requests';
-import { startTestServer, type TestServer } from '../server/src/test_support/test_server';
-import { type ClaseRegistro, datosPush, DatosPushError, registroDesdeDatosPush, type RegistroPush } from './datos_push';
+import { describe, expect, it } from 'vitest';
+import { listasDelContenidoDemo } from '../server/src/test_support/contenido_demo';
+import { type ClaseRegistro, datosPush, DatosPushError, registroDesdeDatosPush } from './datos_push';
 
 describe('push data of the seeded records', () => {
-  let server: TestServer;
-  beforeEach(async () => {
-    server = await startTestServer({ PUBLIC_BASE_URL: 'https://api.costavella.example:9697' });
-    sembrarContenidoDemo(server.app.repositories, new Date('2026-03-02T12:00:00'));
-  });
-  afterEach(async () => {
-    await server.close();
-  });
-
-  const lista = async (operacion: string) =>
-    envelopeOf(await server.app.inject({ method: 'GET', url: `/apis/alertas_recomendaciones/${operacion}?page=1` }))
-      .data as RegistroPush[];
+  const lista = listasDelContenidoDemo();
 
   it.each<[ClaseRegistro, string]>([
     ['alerta', 'get_all_alertas.php'],

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   }
   const pool = await PoolServices.initialize();
   _setupLocator(pool);
+  void pool.pushNotificationProvider.iniciarSubidaToken();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
   createRoot(root).render(

@@ -10,14 +10,15 @@ import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
+import { CapacitorPushMessaging } from './push_messaging/push_messaging.capacitor';
 import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.capacitor';
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
 /**
- * The phone app. The WebView measures its window and draws screen captures like a browser;
- * push messaging gets its native version together with the alerts.
+ * The phone app. The WebView measures its window and draws screen captures like a browser. The
+ * vector map is the browser's own: its SDK ships in the app and draws in the WebView.
  */
 export function capacitorPlatform(): PlatformPorts {
   return {
@@ -25,6 +26,7 @@ export function capacitorPlatform(): PlatformPorts {
     keyValueStore: new CapacitorKeyValueStore(),
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientationLock(),
+    pushMessaging: new CapacitorPushMessaging(),
     localNotifications: new CapacitorLocalNotifications(),
     phoneCall: new CapacitorPhoneCall(),
     appLifecycle: new CapacitorAppLifecycle(),

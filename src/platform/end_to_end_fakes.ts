@@ -3,6 +3,7 @@ import { FakeFiles } from './files/files.fake';
 import type { PlatformPorts } from './platform_ports';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import type { PushMessage } from './push_messaging/push_messaging.port';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 
 /** What the end-to-end tests can reach of the fakes, through `window.__ampariaFakes`. */
@@ -17,6 +18,10 @@ export interface EndToEndFakes {
 declare global {
   interface Window {
     __ampariaFakes?: EndToEndFakes;
+    /** Set by a test's init script: the notification the app is launched from. */
+    __ampariaLaunchMessage?: PushMessage;
+    /** Set by a test's init script: the device's push token at start. */
+    __ampariaPushToken?: string;
   }
 }
 
@@ -24,7 +29,7 @@ export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
   const files = new FakeFiles();
   // The capture stays real: the tests read the shared picture's pixels.
   const fakes: EndToEndFakes = {
-    pushMessaging: new FakePushMessaging(null),
+    pushMessaging: pushMessagingAtLaunch(),
     phoneCall: new FakePhoneCall(),
     audio: new FakeAudioPlayback(),
     files,
@@ -32,4 +37,11 @@ export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
   };
   window.__ampariaFakes = fakes;
   return { ...ports, ...fakes };
+}
+
+/** Without a token unless a test gives one: other tests keep made-up sign-ins the back-end would refuse. */
+function pushMessagingAtLaunch(): FakePushMessaging {
+  const pushMessaging = new FakePushMessaging(window.__ampariaPushToken ?? null);
+  if (window.__ampariaLaunchMessage !== undefined) pushMessaging.deliverOpened(window.__ampariaLaunchMessage);
+  return pushMessaging;
 }

@@ -7,6 +7,7 @@ import { poolServices } from './pool_lookup';
 
 describe('start-up', () => {
   it('registers the pool with its services in the locator', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"code":"200"}'));
     const { pool } = await startTestApp({ pushMessaging: new FakePushMessaging('token-fcm') });
     expect(poolServices()).toBe(pool);
     expect(pool.pushNotificationProvider.tokenDevice).toBe('token-fcm');

@@ -9,5 +9,6 @@ export async function startTestApp(
   const fakes = installFakePlatform(overrides);
   const pool = await PoolServices.initialize();
   LocatorServices.instance.register(pool);
+  void pool.pushNotificationProvider.iniciarSubidaToken();
   return { pool, fakes };
 }

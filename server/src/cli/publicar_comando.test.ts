@@ -84,3 +84,31 @@ describe('publicar', () => {
     expect(await list('get_all_recomendaciones.php')).toEqual([]);
   });
 });
+
+describe('publicar --mensaje-push', () => {
+  it('prints the push message of what it published, with no token or topic', async () => {
+    const salida = run('alerta', '--titulo', 'Sismo fuerte', '--descripcion', 'Aléjate de las ventanas.', '--tipo', 'Sismo', '--mensaje-push');
+    const [alerta] = (await list('get_all_alertas.php')) as Array<{ id_alertas: number }>;
+    expect(Object.keys(salida)).toEqual(['message']);
+    expect(salida.message).toMatchObject({
+      notification: { title: 'Sismo fuerte', body: 'Aléjate de las ventanas.' },
+      data: { alerta: 'true', id_alertas: String(alerta?.id_alertas), titulo: 'Sismo fuerte' },
+      android: { priority: 'high', notification: { channel_id: 'notificacion_alertas', sound: 'notification_alert' } },
+    });
+    expect(JSON.stringify(salida)).not.toMatch(/"(token|topic|condition)"/);
+  });
+
+  it.each([
+    ['alerta', []],
+    ['recomendacion', ['--amenaza', 'Sismo']],
+  ])('refuses a %s whose message FCM would refuse, and keeps nothing', async (clase, extra) => {
+    // Under the description's own limit, but well over FCM's: it travels twice, as body and as data.
+    const descripcion = 'Ñ'.repeat(1_100);
+    const argv = [clase, '--titulo', 'Largo', '--descripcion', descripcion, '--tipo', 'Sismo', ...extra, '--mensaje-push'];
+    expect(() => run(...argv)).toThrowError(/El mensaje push ocuparía \d+ bytes y FCM admite hasta 4096/);
+    expect(await list('get_all_alertas.php')).toEqual([]);
+    expect(await list('get_all_recomendaciones.php')).toEqual([]);
+    const sinMensaje = argv.filter((argumento) => argumento !== '--mensaje-push');
+    expect(run(...sinMensaje)).toMatchObject({ descripcion });
+  });
+});

@@ -1,18 +1,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { bytesCargaPush, LIMITE_CARGA_FCM, mensajePush } from '../../../common/mensaje_push';
+import type { ClaseRegistro, RegistroPush } from '../../../common/datos_push';
 import { PUBLIC_DIR, PUBLIC_PATH_PREFIX } from '../public_dir';
+import type { Amenaza } from '../repositories/amenazas.repository';
 import type { Repositories } from '../repositories/repositories';
 import { alertaRecord, recomendacionRecord } from '../routes/alertas_recomendaciones/registros_publicados';
 import { fechaTexto } from '../time/fecha_texto';
 
 export const USO = `Uso:
   npm run publicar -- alerta --titulo TEXTO --descripcion TEXTO --tipo TEXTO
-      [--fecha-evento "AAAA-MM-DD HH:MM"] [--icono URL|/public/...]
+      [--fecha-evento "AAAA-MM-DD HH:MM"] [--icono URL|/public/...] [--mensaje-push]
   npm run publicar -- recomendacion --amenaza ID|NOMBRE --titulo TEXTO --descripcion TEXTO --tipo TEXTO
-      [--fecha-evento "AAAA-MM-DD HH:MM"] [--icono URL|/public/...] [--imagen URL|/public/...]... [--video URL]...
+      [--fecha-evento "AAAA-MM-DD HH:MM"] [--icono URL|/public/...] [--imagen URL|/public/...]... [--video URL]... [--mensaje-push]
 
 Publica en la base de datos una alerta o una recomendación y muestra el registro tal como lo recibe la app.
+Con --mensaje-push muestra en su lugar el cuerpo del mensaje push (FCM HTTP v1) sin destinatario.
 El envío de la notificación push lo hace la herramienta de push de la Unidad de Gestión de Riesgos.`;
 
 /** A mistake in what the office typed: shown with the usage, nothing is published. */
@@ -67,7 +71,7 @@ function video(valor: string): string {
   return url;
 }
 
-function amenazaId(repositories: Repositories, valor: string | undefined): number {
+function amenaza(repositories: Repositories, valor: string | undefined): Amenaza {
   const buscada = texto(valor, 'amenaza', 100).toLowerCase();
   const amenazas = repositories.amenazas.todas();
   const amenaza = amenazas.find((a) => String(a.id) === buscada || a.titulo.toLowerCase() === buscada);
@@ -75,12 +79,29 @@ function amenazaId(repositories: Repositories, valor: string | undefined): numbe
     const validas = amenazas.map((a) => `${a.id} (${a.titulo})`).join(', ');
     throw new ErrorDeUso(`--amenaza no es ninguna de: ${validas}.`);
   }
-  return amenaza.id;
+  return amenaza;
+}
+
+/** The largest id the database can hand out, so that a message measured before it exists is not too small. */
+const ID_MAS_LARGO = Number.MAX_SAFE_INTEGER;
+
+/** Refuses, before anything is kept, a record whose push message FCM would refuse. */
+function exigirMensajeQueCabe(clase: ClaseRegistro, registro: RegistroPush): void {
+  const bytes = bytesCargaPush(mensajePush(clase, registro));
+  if (bytes > LIMITE_CARGA_FCM) {
+    throw new ErrorDeUso(
+      `El mensaje push ocuparía ${bytes} bytes y FCM admite hasta ${LIMITE_CARGA_FCM}: acorta la descripción o el título. No se publicó nada.`,
+    );
+  }
+}
+
+function salida(clase: ClaseRegistro, registro: RegistroPush, comoMensajePush: boolean): string {
+  return JSON.stringify(comoMensajePush ? { message: mensajePush(clase, registro) } : registro, null, 2);
 }
 
 /**
  * Publishes what the arguments describe and returns the JSON text of the record as the app's
- * list receives it, for the office's push tool.
+ * list receives it, or with --mensaje-push the body of its push message, for the office's push tool.
  */
 export function publicar(argv: string[], repositories: Repositories, ahora: Date, publicBaseUrl: string): string {
   let argumentos: ReturnType<typeof leerArgumentos>;
@@ -95,6 +116,7 @@ export function publicar(argv: string[], repositories: Repositories, ahora: Date
     throw new ErrorDeUso('Indica qué publicar: alerta o recomendacion.');
   }
   if (sobrantes.length > 0) throw new ErrorDeUso(`Sobra el argumento "${sobrantes[0]}".`);
+  const comoMensajePush = values['mensaje-push'] === true;
   const publicada = fechaTexto(ahora);
   const comun = {
     titulo: texto(values.titulo, 'titulo', 200),
@@ -109,15 +131,22 @@ export function publicar(argv: string[], repositories: Repositories, ahora: Date
     if (values.amenaza !== undefined || values.imagen !== undefined || values.video !== undefined) {
       throw new ErrorDeUso('Una alerta no lleva --amenaza, --imagen ni --video.');
     }
-    return JSON.stringify(alertaRecord(repositories.alertas.crear(comun), publicBaseUrl), null, 2);
+    if (comoMensajePush) exigirMensajeQueCabe('alerta', { ...alertaRecord({ ...comun, id: ID_MAS_LARGO }, publicBaseUrl) });
+    return salida('alerta', { ...alertaRecord(repositories.alertas.crear(comun), publicBaseUrl) }, comoMensajePush);
   }
-  const recomendacion = repositories.recomendaciones.crear({
+  const { id: amenazaId, titulo: tituloAmenaza } = amenaza(repositories, values.amenaza);
+  const nueva = {
     ...comun,
-    amenaza_id: amenazaId(repositories, values.amenaza),
+    amenaza_id: amenazaId,
     imagenes: (values.imagen ?? []).map((valor) => imagen(valor, 'imagen')),
     videos: (values.video ?? []).map(video),
-  });
-  return JSON.stringify(recomendacionRecord(recomendacion, publicBaseUrl), null, 2);
+  };
+  if (comoMensajePush) {
+    const provisional = { ...nueva, id: ID_MAS_LARGO, titulo_amenaza: tituloAmenaza };
+    exigirMensajeQueCabe('recomendacion', { ...recomendacionRecord(provisional, publicBaseUrl) });
+  }
+  const recomendacion = repositories.recomendaciones.crear(nueva);
+  return salida('recomendacion', { ...recomendacionRecord(recomendacion, publicBaseUrl) }, comoMensajePush);
 }
 
 function leerArgumentos(argv: string[]) {
@@ -134,6 +163,7 @@ function leerArgumentos(argv: string[]) {
       amenaza: { type: 'string' },
       imagen: { type: 'string', multiple: true },
       video: { type: 'string', multiple: true },
+      'mensaje-push': { type: 'boolean' },
     },
   });
 }

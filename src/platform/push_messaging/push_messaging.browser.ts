@@ -1,6 +1,9 @@
 import type { PushMessaging } from './push_messaging.port';
 
-/** A plain browser is not registered with the push service: it has no token. */
+/**
+ * A plain browser is not registered with the push service (the app offers no Web Push): no
+ * token, no prompt, and no message ever arrives.
+ */
 export class BrowserPushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     return false;
@@ -9,4 +12,10 @@ export class BrowserPushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     return null;
   }
+
+  onTokenRefresh(): void {}
+
+  onForegroundMessage(): void {}
+
+  onOpenedMessage(): void {}
 }
