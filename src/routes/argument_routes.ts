@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { Alertas } from '../models/alertas_models/alertas.model';
@@ -9,10 +9,18 @@ import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/det
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
-import { GrupoPreguntasEntrevistadoPage, type ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
+import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { InfoGrupoInsigneaPage, RUTA_GRUPO_PREGUNTAS_ENTREVISTADO } from '../pages/poll_pages/info_grupo_insignea.page';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
+
+/**
+ * The survey's question screen, with its six kinds of question and the street map, loads when a
+ * group is first opened: it need not weigh on the app's start.
+ */
+const GrupoPreguntasEntrevistadoPage = lazy(async () => ({
+  default: (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage,
+}));
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
