@@ -1,7 +1,6 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
-import { sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { eventosDelGrupo, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 /** The years sit at word 1 of the answer, the months at word 4. */
@@ -49,19 +48,14 @@ export class PreguntasAbiertasTiempoBloc {
 
   /** The events ticked in the group's last multiple-choice question; kept when there is none yet. */
   onPreguntasMultiplesSeleccionadasGet(_pregunta?: Pregunta): string[] {
-    const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
-    if (ultima !== undefined) this.eventosSeleccionados = ultima.repuestasMultiples ?? [];
+    this.eventosSeleccionados = eventosDelGrupo(this.eventosSeleccionados);
     return this.eventosSeleccionados;
   }
 
   /** The record of an ordinary question, registered with the default answer the first time. */
   onpreguntaAbiertaTiempoGet(pregunta: Pregunta): Pregunta {
-    const existente = this.listPreguntasTiempo.find((registro) => registro.idPregunta === pregunta.idPregunta);
-    if (existente !== undefined) return existente;
     this.resultadoDefecto();
-    pregunta.resultadoSelecionado = this.cadenaResultadoDefecto;
-    this.listPreguntasTiempo.push(pregunta);
-    return pregunta;
+    return registroOrdinario(this.listPreguntasTiempo, pregunta, this.cadenaResultadoDefecto);
   }
 
   /**

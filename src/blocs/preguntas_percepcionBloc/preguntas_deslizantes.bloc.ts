@@ -1,7 +1,6 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
-import { sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { eventosDelGrupo, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 export const MIN_DESLIZANTE = 0;
@@ -39,18 +38,13 @@ export class PreguntasDeslizantesBloc {
 
   /** The events ticked in the group's last multiple-choice question; kept when there is none yet. */
   onPreguntasMultiplesSeleccionadasGet(_pregunta?: Pregunta): string[] {
-    const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
-    if (ultima !== undefined) this.eventosSeleccionados = ultima.repuestasMultiples ?? [];
+    this.eventosSeleccionados = eventosDelGrupo(this.eventosSeleccionados);
     return this.eventosSeleccionados;
   }
 
   /** The record of an ordinary question, registered at 0 the first time it is shown. */
   onPreguntaAbiertaDeslizanteGet(pregunta: Pregunta): Pregunta {
-    const existente = this.listPreguntasDeslizantes.find((registro) => registro.idPregunta === pregunta.idPregunta);
-    if (existente !== undefined) return existente;
-    pregunta.resultadoSelecionado = 0;
-    this.listPreguntasDeslizantes.push(pregunta);
-    return pregunta;
+    return registroOrdinario(this.listPreguntasDeslizantes, pregunta, 0);
   }
 
   /**

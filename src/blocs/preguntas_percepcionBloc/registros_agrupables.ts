@@ -1,5 +1,6 @@
 import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { JsonValue } from '../../utils/json_readers';
+import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 
 /**
@@ -51,4 +52,19 @@ export function sincronizarRegistrosAgrupables(
     registros.push(creado);
     return creado;
   });
+}
+
+/** The events ticked in the group's last multiple-choice question seen; `anteriores` while none has been. */
+export function eventosDelGrupo(anteriores: string[]): string[] {
+  const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
+  return ultima === undefined ? anteriores : (ultima.repuestasMultiples ?? []);
+}
+
+/** An ordinary question is its own record: the one in `registros`, or the question registered with `inicial`. */
+export function registroOrdinario(registros: Pregunta[], pregunta: Pregunta, inicial: JsonValue): Pregunta {
+  const existente = registros.find((registro) => registro.idPregunta === pregunta.idPregunta);
+  if (existente !== undefined) return existente;
+  pregunta.resultadoSelecionado = inicial;
+  registros.push(pregunta);
+  return pregunta;
 }

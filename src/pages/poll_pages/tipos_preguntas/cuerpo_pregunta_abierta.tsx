@@ -2,7 +2,7 @@ import { CuerpoPreguntaAbiertaBloc } from '../../../blocs/preguntas_percepcionBl
 import { EntradaFiltrada } from '../../../components/formularios/entrada_filtrada';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import type { Pregunta } from '../../../models/preguntas_percepcion/pregunta.model';
-import { entradaSubrayada, GRIS_ETIQUETA, textoPregunta } from './estilos_pregunta';
+import { COLUMNA_DESPLAZABLE, entradaSubrayada, espacio, GRIS_ETIQUETA, textoPregunta } from './estilos_pregunta';
 
 interface CuerpoPreguntaAbiertaProps {
   index: number;
@@ -54,17 +54,17 @@ export class CuerpoPreguntaAbierta extends StateFullCustom<CuerpoPreguntaAbierta
   override render() {
     const { responsive: r, fontSize, colorsTheme } = this;
     return (
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: r.hp(2), flexShrink: 0 }} />
+      <div style={COLUMNA_DESPLAZABLE}>
+        <div style={espacio(r.hp(2))} />
         <p
           className="animate__animated animate__fadeIn"
           style={{ ...textoPregunta(fontSize, colorsTheme), padding: `${r.dp(1.5)}px ${r.dp(1)}px` }}
         >
           {this.props.pregunta.pregunta}
         </p>
-        <div style={{ height: r.hp(1), flexShrink: 0 }} />
+        <div style={espacio(r.hp(1))} />
         {this.repuestaFormulario()}
-        <div style={{ height: r.hp(1.5), flexShrink: 0 }} />
+        <div style={espacio(r.hp(1.5))} />
       </div>
     );
   }

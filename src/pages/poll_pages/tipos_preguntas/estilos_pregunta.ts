@@ -28,3 +28,11 @@ export function entradaSubrayada(fontSize: FontSizeThemes, colorsTheme: ColorsTh
 export function textoPregunta(fontSize: FontSizeThemes, colorsTheme: ColorsThemes): CSSProperties {
   return { ...fontSize.headline6({ color: colorsTheme.getColorSecondaryVariant }), textAlign: 'center', margin: 0, animationDuration: '300ms' };
 }
+
+/** A panel's bouncing column: everything centred, scrolling when taller than its step's box. */
+export const COLUMNA_DESPLAZABLE: CSSProperties = { height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' };
+
+/** A fixed gap of the column, `alto` pixels high. */
+export function espacio(alto: number): CSSProperties {
+  return { height: alto, flexShrink: 0 };
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
+import { espacio } from './estilos_pregunta';
 import { TituloGrupoPreguntas } from './titulo_grupo_preguntas';
 
 interface PanelPreguntasRepetiblesProps {
@@ -15,9 +16,9 @@ export class PanelPreguntasRepetibles extends StateLessCustom<PanelPreguntasRepe
     const { eventos, children } = this.props;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ height: r.hp(2), flexShrink: 0 }} />
+        <div style={espacio(r.hp(2))} />
         {eventos !== null && <TituloGrupoPreguntas eventos={eventos} />}
-        <div style={{ height: r.hp(2), flexShrink: 0 }} />
+        <div style={espacio(r.hp(2))} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${r.dp(0.5)}px` }}>{children}</div>
       </div>
     );

@@ -12,7 +12,7 @@ import type { Pregunta } from '../../../models/preguntas_percepcion/pregunta.mod
 import { NavigationService } from '../../../routes/navigation_service';
 import { openRouteOrAnnounce } from '../../../routes/route_opening';
 import { RouteContext } from '../../../routes/route_context';
-import { entradaSubrayada, GRIS_ETIQUETA } from './estilos_pregunta';
+import { COLUMNA_DESPLAZABLE, entradaSubrayada, espacio, GRIS_ETIQUETA } from './estilos_pregunta';
 
 export const INFORMACION_UBICACION = [
   'La ubicación estimada que se le mostrará es proporcionada a la precición del GPS de su móvil.',
@@ -155,17 +155,17 @@ export class PreguntaConMapaPage extends StateFullCustom<PreguntaConMapaPageProp
   override render() {
     const { responsive: r, fontSize, colorsTheme } = this;
     return (
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: r.hp(2), flexShrink: 0 }} />
+      <div style={COLUMNA_DESPLAZABLE}>
+        <div style={espacio(r.hp(2))} />
         <p style={{ ...fontSize.headline6({ color: colorsTheme.getColorSecondaryVariant }), margin: 0 }}>Punto en el mapa</p>
-        <div style={{ height: r.hp(1), flexShrink: 0 }} />
+        <div style={espacio(r.hp(1))} />
         <div style={{ width: '100%', height: r.hp(40), flexShrink: 0 }}>
           <MapaPageWidget />
         </div>
         {this.accionarUbicacionManual()}
-        <div style={{ height: r.hp(1), flexShrink: 0 }} />
+        <div style={espacio(r.hp(1))} />
         {this.ubicacionDireccion()}
-        <div style={{ height: r.hp(1.5), flexShrink: 0 }} />
+        <div style={espacio(r.hp(1.5))} />
       </div>
     );
   }
