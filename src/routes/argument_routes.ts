@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
 import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { Alertas } from '../models/alertas_models/alertas.model';
@@ -10,17 +10,13 @@ import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emiti
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
-import { InfoGrupoInsigneaPage, RUTA_GRUPO_PREGUNTAS_ENTREVISTADO } from '../pages/poll_pages/info_grupo_insignea.page';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { lazyScreen } from './lazy_screen';
 
-/**
- * The survey's question screen, with its six kinds of question and the street map, loads when a
- * group is first opened: it need not weigh on the app's start.
- */
-const GrupoPreguntasEntrevistadoPage = lazy(async () => ({
-  default: (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage,
-}));
+// The survey's screens are fetched when the citizen first opens the survey.
+const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);
+const GrupoPreguntasEntrevistadoPage = lazyScreen(async () => (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage);
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
@@ -56,7 +52,7 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
   argumentRoute(
-    RUTA_GRUPO_PREGUNTAS_ENTREVISTADO,
+    '/grupoPreguntasEntrevistadoPage',
     (argument): argument is ColoresGrupoPreguntas =>
       isArgumentMap(argument) && argument.colorGrupoPregunta instanceof Color && argument.colorItemsSeleccionado instanceof Color,
     (argumentos) => createElement(GrupoPreguntasEntrevistadoPage, { argumentos }),

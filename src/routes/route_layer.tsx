@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type AnimationEvent } from 'react';
+import { useMemo, useState, type AnimationEvent } from 'react';
 import type { PageEntry } from './navigation_service';
 import { RouteContext } from './route_context';
 
@@ -27,10 +27,7 @@ export function RouteLayer({ entry, covered, canPop }: RouteLayerProps) {
       style={covered ? { contentVisibility: 'hidden' } : undefined}
       onAnimationEnd={endSlide}
     >
-      <RouteContext.Provider value={route}>
-        {/* A screen whose code loads on first opening shows an empty page for that moment. */}
-        <Suspense fallback={null}>{entry.screen}</Suspense>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={route}>{entry.screen}</RouteContext.Provider>
     </div>
   );
 }

@@ -46,9 +46,9 @@ export function resetSingletons(): void {
   CuerpoPreguntaAbiertaBloc.resetForTests();
   PreguntasDeslizantesBloc.resetForTests();
   PreguntasAbiertasTiempoBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
-  PreguntasCerradasBloc.resetForTests();
-  PreguntasMultiplesBloc.resetForTests();
 }

@@ -1,5 +1,5 @@
 import type { Opciones } from '../../models/preguntas_percepcion/opciones.model';
-import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
+import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { PreguntasCerradasBloc } from './preguntas_cerradas.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { repitePorEvento, subPreguntasSinEvento } from './preguntas_repetidas';
@@ -19,8 +19,6 @@ export class PreguntasMultiplesBloc {
   /** The last ticked option of the question on screen, in option order; 0 when none is ticked. */
   preguntaSeleccionadaId = 0;
   private preguntasCache: Pregunta[] = [];
-  /** The question whose options were last tapped. */
-  preguntaActual = new Pregunta();
   private readonly textosOtros = new TextosOtros();
   /** The question the current panel shows, prepared once per rebuild of the screen or the panel. */
   private mostrada: Pregunta | null = null;
@@ -83,7 +81,6 @@ export class PreguntasMultiplesBloc {
     if (posicion >= 0) marcadas.splice(posicion, 1);
     else marcadas.push(texto);
     if (!this.otrosVisible(guardada)) this.textosOtros.olvidar(guardada.idPregunta);
-    this.preguntaActual = guardada;
     this.registrar(guardada);
   }
 
