@@ -1,6 +1,7 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
-import { eventosDelGrupo, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { eventosDelGrupo } from './eventos_del_grupo';
+import { registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 /** The years sit at word 1 of the answer, the months at word 4. */

@@ -1,6 +1,5 @@
 import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { JsonValue } from '../../utils/json_readers';
-import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 
 /**
@@ -52,12 +51,6 @@ export function sincronizarRegistrosAgrupables(
     registros.push(creado);
     return creado;
   });
-}
-
-/** The events ticked in the group's last multiple-choice question seen; `anteriores` while none has been. */
-export function eventosDelGrupo(anteriores: string[]): string[] {
-  const ultima = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
-  return ultima === undefined ? anteriores : (ultima.repuestasMultiples ?? []);
 }
 
 /** An ordinary question is its own record: the one in `registros`, or the question registered with `inicial`. */
