@@ -61,6 +61,11 @@ export class CuerpoPreguntaAbiertaBloc extends FormularioValidator {
     return registro;
   }
 
+  /** Prepares the panel of `pregunta` when its step is shown: its kept text back in the field. */
+  construirPanel(pregunta: Pregunta): Pregunta {
+    return this.onPreguntaAbiertaGet(pregunta, true);
+  }
+
   onPreguntasAbiertas(pregunta: Pregunta, texto: string | null): void {
     pregunta.resultadoSelecionado = texto;
     this.listPreguntasAbiertas.push(pregunta);

@@ -1,7 +1,7 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 import { eventosDelGrupo } from './eventos_del_grupo';
-import { registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { type PanelRegistros, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 /** The years sit at word 1 of the answer, the months at word 4. */
@@ -24,6 +24,8 @@ export class PreguntasAbiertasTiempoBloc {
   eventosSeleccionados: string[] = [];
   resultadoDefectoListo = false;
   cadenaResultadoDefecto = '';
+  /** The panel on screen, prepared when its step is shown. */
+  panel: PanelRegistros | null = null;
 
   static instance(): PreguntasAbiertasTiempoBloc {
     PreguntasAbiertasTiempoBloc._internal ??= new PreguntasAbiertasTiempoBloc();
@@ -72,6 +74,18 @@ export class PreguntasAbiertasTiempoBloc {
     }, (id) => this.repuestasBloc.repuestaArchivada(id) !== undefined);
   }
 
+  /** Prepares the panel of `pregunta`: its pairs' records and, when repeated, the events. */
+  construirPanel(pregunta: Pregunta): PanelRegistros {
+    this.resultadoDefecto();
+    if (pregunta.agrupable === true) {
+      const eventos = this.onPreguntasMultiplesSeleccionadasGet(pregunta);
+      this.panel = { pregunta, eventos, registros: this.onPreguntasGruposAbiertaTiempoGet(pregunta) };
+    } else {
+      this.panel = { pregunta, eventos: null, registros: [this.onpreguntaAbiertaTiempoGet(pregunta)] };
+    }
+    return this.panel;
+  }
+
   /** What a field shows: its word of the answer, empty for "0" so the hint "0" shows instead. */
   valueCampoTextEditingController(registro: Pregunta, campo: number): string {
     const posicion = POSICION_CAMPO[campo as CampoTiempo];
@@ -102,6 +116,7 @@ export class PreguntasAbiertasTiempoBloc {
   }
 
   destroy(): void {
+    this.panel = null;
     this.listPreguntasAgrupables = [];
     this.listPreguntasTiempo = [];
     this.resultadoDefectoListo = false;

@@ -1,7 +1,7 @@
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 import { eventosDelGrupo } from './eventos_del_grupo';
-import { registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
+import { type PanelRegistros, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 
 export const MIN_DESLIZANTE = 0;
@@ -19,6 +19,8 @@ export class PreguntasDeslizantesBloc {
   listPreguntasDeslizantes: Pregunta[] = [];
   listPreguntasAgrupables: PreguntasAgrupables[] = [];
   eventosSeleccionados: string[] = [];
+  /** The panel on screen, prepared when its step is shown. */
+  panel: PanelRegistros | null = null;
 
   static instance(): PreguntasDeslizantesBloc {
     PreguntasDeslizantesBloc._internal ??= new PreguntasDeslizantesBloc();
@@ -60,6 +62,17 @@ export class PreguntasDeslizantesBloc {
     }, (id) => this.repuestasBloc.repuestaArchivada(id) !== undefined);
   }
 
+  /** Prepares the panel of `pregunta`: its sliders' records and, when repeated, the events. */
+  construirPanel(pregunta: Pregunta): PanelRegistros {
+    if (pregunta.agrupable === true) {
+      const eventos = this.onPreguntasMultiplesSeleccionadasGet(pregunta);
+      this.panel = { pregunta, eventos, registros: this.onPreguntasGruposDeslizantesGet(pregunta) };
+    } else {
+      this.panel = { pregunta, eventos: null, registros: [this.onPreguntaAbiertaDeslizanteGet(pregunta)] };
+    }
+    return this.panel;
+  }
+
   /** A slider moved: its record takes the whole number and the answer is filed at once. */
   onOpcionSelecionada(registro: Pregunta, valor: number): void {
     for (const dado of this.listPreguntasDeslizantes) {
@@ -75,6 +88,7 @@ export class PreguntasDeslizantesBloc {
   }
 
   destroy(): void {
+    this.panel = null;
     this.listPreguntasAgrupables = [];
     this.listPreguntasDeslizantes = [];
   }

@@ -61,3 +61,11 @@ export function registroOrdinario(registros: Pregunta[], pregunta: Pregunta, ini
   registros.push(pregunta);
   return pregunta;
 }
+
+/** What a slider or years/months panel shows, prepared by its bloc when the step is shown. */
+export interface PanelRegistros {
+  pregunta: Pregunta;
+  /** The chosen events for a repeated question's header; null for an ordinary question. */
+  eventos: string[] | null;
+  registros: Pregunta[];
+}

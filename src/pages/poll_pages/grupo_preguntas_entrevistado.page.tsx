@@ -107,7 +107,16 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
       case TipoPregunta.multiple:
         this.preguntasMultiplesBloc.construirPanel(pregunta);
         break;
-      default:
+      case TipoPregunta.tiempo:
+        this.preguntasAbiertasTiempoBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.deslizante:
+        this.preguntasDeslizantesBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.abierta:
+        this.cuerpoPreguntaAbiertaBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.mapa:
         break;
     }
   }

@@ -13,6 +13,7 @@ beforeEach(async () => {
 
 /** Shows the panel as a step does; each showing is a new panel. */
 function mostrar(pregunta: Pregunta) {
+  CuerpoPreguntaAbiertaBloc.instance().construirPanel(pregunta);
   const vista = render(<CuerpoPreguntaAbierta index={0} pregunta={pregunta} />);
   return { campo: screen.getByRole('textbox', { name: 'Repuesta:' }) as HTMLInputElement, quitar: vista.unmount };
 }

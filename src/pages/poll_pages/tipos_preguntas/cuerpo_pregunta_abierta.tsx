@@ -15,7 +15,8 @@ interface CuerpoPreguntaAbiertaState {
 
 /**
  * An open question answered by typing: digits only unless the question takes free text, within
- * its length limit. The panel is made anew for each showing and starts from the kept text.
+ * its length limit. The panel is made anew for each showing and starts from the text its bloc
+ * put back in the field when the step was shown.
  */
 export class CuerpoPreguntaAbierta extends StateFullCustom<CuerpoPreguntaAbiertaProps, CuerpoPreguntaAbiertaState> {
   private readonly bloc = CuerpoPreguntaAbiertaBloc.instance();
@@ -23,7 +24,6 @@ export class CuerpoPreguntaAbierta extends StateFullCustom<CuerpoPreguntaAbierta
 
   constructor(props: CuerpoPreguntaAbiertaProps) {
     super(props);
-    this.bloc.onPreguntaAbiertaGet(props.pregunta, true);
     this.state = { texto: this.bloc.repuestaController?.text ?? '' };
   }
 

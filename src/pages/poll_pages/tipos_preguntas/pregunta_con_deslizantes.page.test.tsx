@@ -15,6 +15,7 @@ beforeEach(async () => {
 const COLOR = new Color(0xff80b04d);
 
 function mostrar(pregunta: Pregunta) {
+  PreguntasDeslizantesBloc.instance().construirPanel(pregunta);
   return render(<PreguntaConDeslizantesPage index={1} pregunta={pregunta} colorGrupo={COLOR} colorItemSelecionado={COLOR} />);
 }
 

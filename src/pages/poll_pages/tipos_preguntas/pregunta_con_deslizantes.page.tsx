@@ -26,23 +26,8 @@ interface PreguntaConDeslizantesPageState {
  */
 export class PreguntaConDeslizantesPage extends StateFullCustom<PreguntaConDeslizantesPageProps, PreguntaConDeslizantesPageState> {
   private readonly bloc = PreguntasDeslizantesBloc.instance();
-  private readonly esEdad: boolean;
-  private readonly preguntaActual: Pregunta | null = null;
-  private readonly listaDeslizantes: Pregunta[] = [];
-  private readonly eventos: string[] = [];
+  private readonly esEdad = this.bloc.consultarTipoPregunta(this.props.pregunta.pregunta);
   override state: PreguntaConDeslizantesPageState = { movimientos: 0 };
-
-  constructor(props: PreguntaConDeslizantesPageProps) {
-    super(props);
-    const { pregunta } = props;
-    this.esEdad = this.bloc.consultarTipoPregunta(pregunta.pregunta);
-    if (pregunta.agrupable === true) {
-      this.eventos = this.bloc.onPreguntasMultiplesSeleccionadasGet(pregunta);
-      this.listaDeslizantes = this.bloc.onPreguntasGruposDeslizantesGet(pregunta);
-    } else {
-      this.preguntaActual = this.bloc.onPreguntaAbiertaDeslizanteGet(pregunta);
-    }
-  }
 
   private mover(registro: Pregunta, valor: number): void {
     this.bloc.onOpcionSelecionada(registro, valor);
@@ -80,10 +65,8 @@ export class PreguntaConDeslizantesPage extends StateFullCustom<PreguntaConDesli
   }
 
   override render() {
-    return (
-      <PanelPreguntasRepetibles eventos={this.props.pregunta.agrupable === true ? this.eventos : null}>
-        {this.preguntaActual !== null ? this.preguntas(this.preguntaActual) : this.listaDeslizantes.map((registro) => this.preguntas(registro))}
-      </PanelPreguntasRepetibles>
-    );
+    const panel = this.bloc.panel;
+    if (panel === null || panel.pregunta !== this.props.pregunta) return null;
+    return <PanelPreguntasRepetibles eventos={panel.eventos}>{panel.registros.map((registro) => this.preguntas(registro))}</PanelPreguntasRepetibles>;
   }
 }

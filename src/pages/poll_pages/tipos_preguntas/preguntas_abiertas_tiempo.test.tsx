@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PreguntasAbiertasTiempoBloc } from '../../../blocs/preguntas_percepcionBloc/preguntas_abiertas_tiempo.bloc';
 import { archivadas, elegirEventos, preguntaDe, subpreguntas } from '../../../blocs/preguntas_percepcionBloc/preguntas_prueba';
 import type { Pregunta } from '../../../models/preguntas_percepcion/pregunta.model';
 import { startTestApp } from '../../../test_support/start_test_app';
@@ -15,6 +16,7 @@ beforeEach(async () => {
 const COLOR = new Color(0xff80b04d);
 
 function mostrar(pregunta: Pregunta) {
+  PreguntasAbiertasTiempoBloc.instance().construirPanel(pregunta);
   return render(<PreguntasAbiertasTiempo index={4} pregunta={pregunta} colorGrupo={COLOR} colorItemSelecionado={COLOR} />);
 }
 

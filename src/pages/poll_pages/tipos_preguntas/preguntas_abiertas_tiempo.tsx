@@ -24,21 +24,6 @@ const NOMBRE_CAMPO: Record<CampoTiempo, string> = { 1: 'año/(s)', 2: 'mes/(es)'
  */
 export class PreguntasAbiertasTiempo extends StateFullCustom<PreguntasAbiertasTiempoProps> {
   private readonly bloc = PreguntasAbiertasTiempoBloc.instance();
-  private readonly preguntaActual: Pregunta | null = null;
-  private readonly listaTiempos: Pregunta[] = [];
-  private readonly eventos: string[] = [];
-
-  constructor(props: PreguntasAbiertasTiempoProps) {
-    super(props);
-    const { pregunta } = props;
-    this.bloc.resultadoDefecto();
-    if (pregunta.agrupable === true) {
-      this.eventos = this.bloc.onPreguntasMultiplesSeleccionadasGet(pregunta);
-      this.listaTiempos = this.bloc.onPreguntasGruposAbiertaTiempoGet(pregunta);
-    } else {
-      this.preguntaActual = this.bloc.onpreguntaAbiertaTiempoGet(pregunta);
-    }
-  }
 
   datoUsuarioTiempo(registro: Pregunta, campo: CampoTiempo) {
     const { responsive: r, fontSize, colorsTheme } = this;
@@ -73,11 +58,9 @@ export class PreguntasAbiertasTiempo extends StateFullCustom<PreguntasAbiertasTi
   }
 
   override render() {
-    return (
-      <PanelPreguntasRepetibles eventos={this.props.pregunta.agrupable === true ? this.eventos : null}>
-        {this.preguntaActual !== null ? this.preguntas(this.preguntaActual) : this.listaTiempos.map((registro) => this.preguntas(registro))}
-      </PanelPreguntasRepetibles>
-    );
+    const panel = this.bloc.panel;
+    if (panel === null || panel.pregunta !== this.props.pregunta) return null;
+    return <PanelPreguntasRepetibles eventos={panel.eventos}>{panel.registros.map((registro) => this.preguntas(registro))}</PanelPreguntasRepetibles>;
   }
 }
 
