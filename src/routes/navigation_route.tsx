@@ -6,6 +6,7 @@ import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_fam
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 import { lazyScreen } from './lazy_screen';
@@ -14,6 +15,8 @@ import { lazyScreen } from './lazy_screen';
 const PoolRiesgosIntroduccionPage = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_introduccion.page')).PoolRiesgosIntroduccionPage);
 const PoolRiesgosInfoInsigneas = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_info_insigneas.page')).PoolRiesgosInfoInsigneas);
 const InsigneaObtenidaPage = lazyScreen(async () => (await import('../pages/poll_pages/insignea_obtenida.page')).InsigneaObtenidaPage);
+// The backpack's checklist, bloc and save rule come when the citizen first opens it.
+const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -35,7 +38,9 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
+      ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
     ]);
   }
 }

@@ -5,6 +5,7 @@ import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bl
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { MochilaEmergenciasBloc } from '../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { CuerpoPreguntaAbiertaBloc } from '../blocs/preguntas_percepcionBloc/cuerpo_pregunta_abierta.bloc';
@@ -51,4 +52,5 @@ export function resetSingletons(): void {
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
+  MochilaEmergenciasBloc.resetForTests();
 }

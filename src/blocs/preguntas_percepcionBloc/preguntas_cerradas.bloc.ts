@@ -2,6 +2,7 @@ import { Opciones } from '../../models/preguntas_percepcion/opciones.model';
 import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
+import { CachePreguntas } from './cache_preguntas';
 import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { GRUPO_SIN_EVENTOS, repitePorEvento, subPreguntasPorEvento } from './preguntas_repetidas';
@@ -40,7 +41,7 @@ export class PreguntasCerradasBloc {
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The chosen option of the question on screen; 0 when none is chosen. */
   preguntaSeleccionadaId = 0;
-  private preguntasCache: Pregunta[] = [];
+  private readonly preguntasCache = new CachePreguntas();
   private ultimaOpcion = new Opciones();
   private ultimaPreguntaMostrada = true;
   private readonly textosOtros = new TextosOtros();
@@ -70,10 +71,7 @@ export class PreguntasCerradasBloc {
 
   /** The question as kept here; a question seen for the first time is kept. */
   onPreguntasCerradasGet(pregunta: Pregunta): Pregunta {
-    const guardada = this.preguntasCache.find((cache) => cache.idPregunta === pregunta.idPregunta);
-    if (guardada !== undefined) return guardada;
-    this.preguntasCache.push(pregunta);
-    return pregunta;
+    return this.preguntasCache.obtener(pregunta);
   }
 
   /**
@@ -120,7 +118,7 @@ export class PreguntasCerradasBloc {
         this.copiasEnPantalla = grupo.preguntas.map((copia) => this.onPreguntasCerradasGet(copia));
         return this.copiasEnPantalla;
       }
-      this.preguntasCache = [];
+      this.preguntasCache.vaciar();
     }
     this.copiasEnPantalla = this.nuevoItemListPreguntasAgrupables(pregunta, []);
     return this.copiasEnPantalla;
@@ -247,15 +245,14 @@ export class PreguntasCerradasBloc {
    * still filed for its sub-question.
    */
   olvidarCopias(): void {
-    const copias = new Set(this.gruposCopias.flatMap((grupo) => grupo.preguntas));
-    this.preguntasCache = this.preguntasCache.filter((pregunta) => !copias.has(pregunta));
+    this.preguntasCache.olvidar(new Set(this.gruposCopias.flatMap((grupo) => grupo.preguntas)));
     this.destroyPreguntasAgrupables();
   }
 
   /** Ready for the next group. */
   destroy(): void {
     this.preguntaSeleccionadaId = 0;
-    this.preguntasCache = [];
+    this.preguntasCache.vaciar();
     this.ultimaOpcion = new Opciones();
     this.ultimaPreguntaMostrada = true;
     this.textosOtros.olvidarTodos();

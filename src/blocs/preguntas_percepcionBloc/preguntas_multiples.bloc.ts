@@ -1,5 +1,6 @@
 import type { Opciones } from '../../models/preguntas_percepcion/opciones.model';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
+import { CachePreguntas } from './cache_preguntas';
 import { PreguntasCerradasBloc } from './preguntas_cerradas.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { repitePorEvento, subPreguntasSinEvento } from './preguntas_repetidas';
@@ -18,7 +19,7 @@ export class PreguntasMultiplesBloc {
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The last ticked option of the question on screen, in option order; 0 when none is ticked. */
   preguntaSeleccionadaId = 0;
-  private preguntasCache: Pregunta[] = [];
+  private readonly preguntasCache = new CachePreguntas();
   private readonly textosOtros = new TextosOtros();
   /** The question the current panel shows, prepared once per rebuild of the screen or the panel. */
   private mostrada: Pregunta | null = null;
@@ -41,16 +42,14 @@ export class PreguntasMultiplesBloc {
 
   /** The question of the cache that was shown first last: the one whose ticks are the events. */
   get ultimaPreguntaCache(): Pregunta | undefined {
-    return this.preguntasCache.at(-1);
+    return this.preguntasCache.ultima;
   }
 
   /** The question as kept here, with its ticked texts; a question seen for the first time is kept. */
   onPreguntasCerradasGet(pregunta: Pregunta): Pregunta {
-    const guardada = this.preguntasCache.find((cache) => cache.idPregunta === pregunta.idPregunta);
-    if (guardada !== undefined) return guardada;
-    pregunta.repuestasMultiples = [];
-    this.preguntasCache.push(pregunta);
-    return pregunta;
+    return this.preguntasCache.obtener(pregunta, (nueva) => {
+      nueva.repuestasMultiples = [];
+    });
   }
 
   /** Prepares the panel of `pregunta`: what it shows and which option was ticked last. */
@@ -112,7 +111,7 @@ export class PreguntasMultiplesBloc {
   /** Ready for the next group. */
   destroy(): void {
     this.preguntaSeleccionadaId = 0;
-    this.preguntasCache = [];
+    this.preguntasCache.vaciar();
     this.textosOtros.olvidarTodos();
     this.mostrada = null;
   }
