@@ -101,8 +101,13 @@ test.describe('the hazard zones, with the location granted', () => {
     for (const nivel of ['Riesgo Bajo', 'Riesgo Medio', 'Riesgo Alto']) await expect(leyenda.getByText(nivel, { exact: true })).toBeVisible();
     const barra = leyenda.getByRole('list').locator('..');
     await expect(barra).toHaveCSS('background-image', /linear-gradient/);
-    const cajaBarra = await barra.boundingBox();
-    expect(Math.round((cajaBarra?.y ?? 0) + (cajaBarra?.height ?? 0))).toBe(740);
+    // The legend pulses once after 2 s, scaling about its centre for a moment: the laid-out bottom
+    // edge is the drawn box's centre plus half its unscaled height.
+    const bordeInferior = await barra.evaluate((elemento: HTMLElement) => {
+      const caja = elemento.getBoundingClientRect();
+      return caja.top + caja.height / 2 + elemento.offsetHeight / 2;
+    });
+    expect(Math.round(bordeInferior)).toBe(740);
     await expect(page.getByRole('button', { name: 'Panel de capas' })).toContainText('Inundación');
     await expect.poll(async () => (await mapaVectorial(page))?.inclinacion).toBe(65);
     await esperarMarcasDelMapaLibres(page);
