@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
+import { expectCertificate, shareCertificate } from './support/certificate';
 import { postSurveyAnswers, surveyAnswers } from './support/survey';
 
 const CAPTIONS = ['DATOS DEL ENTREVISTADO', 'EVENTOS VIVIDOS', 'VIVIENDA', 'PERCEPCIÓN', 'PREPARACIÓN'];
@@ -75,7 +76,7 @@ test.describe('the risk-perception survey', () => {
     await expect(page.getByRole('button', { name: 'SIGUIENTE' })).toBeVisible();
   });
 
-  test('a citizen whose answers the back-end holds is back on the dashboard with its message', async ({ app, page }) => {
+  test('a citizen whose answers the back-end holds gets the certificate, shares it and goes back to the dashboard', async ({ app, page }) => {
     const citizen = newCitizen('Jorge', 'Cedeño', '0984445566');
     const token = await signInAs(app, citizen);
     await postSurveyAnswers(app.apiUrl, token, citizen.email, await surveyAnswers(app.apiUrl, token, 5, citizen.email));
@@ -84,6 +85,10 @@ test.describe('the risk-perception survey', () => {
 
     await expect(page.getByText('¡Súper!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Ya respondiste la encuesta de percepción de riesgos. Aquí tienes tu certificado.')).toBeVisible();
+    await expectCertificate(page, 'CEDEÑO JORGE');
+    await shareCertificate(page);
+
+    await page.getByRole('button', { name: 'REGRESAR A INICIO' }).click();
     await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ENCUESTA PERCEPCIÓN DE RIESGOS' })).toHaveCount(0);
   });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
+import { CertificadoEncustaPercepcionPage } from '../pages/poll_pages/certificado/certificado_encuesta_percepcion.page';
 import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
 import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
 import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
@@ -29,6 +30,7 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/certificadoEncuestaPercepcionPage', <CertificadoEncustaPercepcionPage />],
     ]);
   }
 }
