@@ -8,6 +8,7 @@ import { freePort } from '../scripts/lib/free_port';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureBackEnd } from './back_end';
+import { measureCertificateShare } from './certificate_share';
 import { measureDashboardStart } from './dashboard_start';
 import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
@@ -70,6 +71,7 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Start under 4× CPU', measureDashboardStart],
   ['Alert list drawing', measureAlertListDrawing],
   ['Share an alert', measureShareCapture],
+  ['Share the survey certificate', measureCertificateShare],
 ];
 
 async function measure(name: string, run: () => Promise<void>): Promise<void> {
