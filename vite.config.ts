@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
+import { mapSettingsCheck } from './src/config/map_settings_check.ts';
 import { reportSettingsCheck } from './src/config/report_settings_check';
 
 export default defineConfig({
-  plugins: [react(), reportSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],
+  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The map SDK's chunk (about 1.7 MB) loads only when a map is made; the first screen's budget is tested end to end.
+    chunkSizeWarningLimit: 2_000,
   },
 });

@@ -15,6 +15,7 @@ import { type RunningProcess, startTsProcess } from './lib/child_process';
 import { writeFloorPage } from './lib/floor_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
+import { measureVectorMap } from './mapa_vectorial';
 import { measureShareCapture } from './share_capture';
 import { measureSizes } from './sizes';
 
@@ -43,22 +44,22 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-async function startBackEnd(name: string, extraAlerts: number): Promise<string> {
+async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<string> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(workDir, `data-${name}-`));
   started.processes.push(
-    await startTsProcess('bench/processes/back_end_process.ts', [dataDir, String(port), String(extraAlerts)], path.join(workDir, `back-end-${name}.log`)),
+    await startTsProcess('bench/processes/back_end_process.ts', [dataDir, String(port), String(extraAlerts), String(appPort)], path.join(workDir, `back-end-${name}.log`)),
   );
   return `http://127.0.0.1:${port}`;
 }
 
 async function startServers(): Promise<ServersContext> {
-  const demo = await startBackEnd('demo', 0);
-  const thousandAlerts = await startBackEnd('1000', 1000);
+  const appPort = await freePort();
+  const demo = await startBackEnd('demo', 0, appPort);
+  const thousandAlerts = await startBackEnd('1000', 1000, appPort);
   const outDir = path.join(workDir, 'web');
   await buildWebApp({ outDir, apiBase: `${demo}/apis`, manifest: true });
   const floorPage = writeFloorPage(outDir);
-  const appPort = await freePort();
   started.web = await serveWebApp(outDir, appPort);
   const appUrl = `http://127.0.0.1:${appPort}`;
   return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
@@ -70,6 +71,7 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Lighthouse', measureLighthouse],
   ['Start under 4× CPU', measureDashboardStart],
   ['Alert list drawing', measureAlertListDrawing],
+  ['Vector map', measureVectorMap],
   ['Share an alert', measureShareCapture],
   ['Share the survey certificate', measureCertificateShare],
 ];

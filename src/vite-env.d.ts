@@ -18,6 +18,14 @@ interface ImportMetaEnv {
   readonly VITE_PARROQUIAS?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
   readonly VITE_GOOGLE_MAPS_IOS_API_KEY?: string;
+  readonly VITE_MAPBOX_ACCESS_TOKEN?: string;
+  readonly VITE_MAPBOX_STYLE_TSUNAMI?: string;
+  readonly VITE_MAPBOX_STYLE_INUNDACION?: string;
+  readonly VITE_MAPBOX_STYLE_SISMO?: string;
+  readonly VITE_MAPBOX_STYLE_DESLIZAMIENTO?: string;
+  readonly VITE_MAPBOX_STYLE_RUTAS_TSUNAMI?: string;
+  readonly VITE_MAPBOX_STYLE_RUTAS_INUNDACION?: string;
+  readonly VITE_ARENALTA_CAMERA?: string;
 }
 
 interface ImportMeta {

@@ -21,6 +21,7 @@ import { autenticacionRoutes } from './routes/autenticacion/autenticacion.routes
 import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_percepcion.routes';
 import { healthRoutes } from './routes/health';
 import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
+import { mapasRoutes } from './routes/mapas/mapas.routes';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
@@ -90,6 +91,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   healthRoutes(app);
   publicFilesRoute(app);
   reproduccionVideoRoutes(app);
+  mapasRoutes(app);
   await app.register(
     async (api) => {
       await api.register(autenticacionRoutes);

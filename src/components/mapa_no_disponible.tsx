@@ -5,8 +5,10 @@ import { StateLessCustom } from './screen_base/state_less_custom';
 export const TEXTO_MAPA_NO_DISPONIBLE = 'No se pudo cargar el mapa. Revisa tu conexión a internet.';
 
 interface MapaNoDisponibleProps {
-  /** Tries to load the map again. */
-  onReintentar: () => void;
+  /** Tries to load the map again; without it there is nothing to retry, and no button shows. */
+  onReintentar?: () => void;
+  /** Why the map is missing, when it is not the connection. */
+  texto?: string;
 }
 
 /** Fills a map's box when the map could not be loaded, with the way to try again. */
@@ -28,11 +30,13 @@ export class MapaNoDisponible extends StateLessCustom<MapaNoDisponibleProps> {
         }}
       >
         <p role="alert" style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }), margin: 0 }}>
-          {TEXTO_MAPA_NO_DISPONIBLE}
+          {this.props.texto ?? TEXTO_MAPA_NO_DISPONIBLE}
         </p>
-        <BotonEstadioAmbar responsive={r} fontSize={fontSize} colorsTheme={colorsTheme} onPressed={this.props.onReintentar}>
-          Volver a cargar
-        </BotonEstadioAmbar>
+        {this.props.onReintentar !== undefined && (
+          <BotonEstadioAmbar responsive={r} fontSize={fontSize} colorsTheme={colorsTheme} onPressed={this.props.onReintentar}>
+            Volver a cargar
+          </BotonEstadioAmbar>
+        )}
       </div>
     );
   }

@@ -1,3 +1,5 @@
+import { camaraArenalta, estiloMapa, tokenMapaVectorial } from './ajustes_mapa_vectorial';
+
 /**
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
@@ -43,5 +45,18 @@ export const appConfig = {
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */
   googleMapsIosApiKey: setting(env.VITE_GOOGLE_MAPS_IOS_API_KEY, ''),
+  /** The vector-map service's public token (checked when building: it must start with "pk."). */
+  mapboxAccessToken: tokenMapaVectorial(env.VITE_MAPBOX_ACCESS_TOKEN),
+  /** The six hazard and route styles: the municipal account's hosted styles, or the back-end's demo styles. */
+  mapboxStyles: {
+    tsunami: estiloMapa('tsunami', env.VITE_MAPBOX_STYLE_TSUNAMI, apiBase),
+    inundacion: estiloMapa('inundacion', env.VITE_MAPBOX_STYLE_INUNDACION, apiBase),
+    sismo: estiloMapa('sismo', env.VITE_MAPBOX_STYLE_SISMO, apiBase),
+    deslizamiento: estiloMapa('deslizamiento', env.VITE_MAPBOX_STYLE_DESLIZAMIENTO, apiBase),
+    rutasTsunami: estiloMapa('rutas_tsunami', env.VITE_MAPBOX_STYLE_RUTAS_TSUNAMI, apiBase),
+    rutasInundacion: estiloMapa('rutas_inundacion', env.VITE_MAPBOX_STYLE_RUTAS_INUNDACION, apiBase),
+  },
+  /** The vector map's camera point for the coastal parish of Arenalta. */
+  arenaltaCamera: camaraArenalta(env.VITE_ARENALTA_CAMERA),
 } as const;
 

@@ -1,6 +1,8 @@
+import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import type { LatLng } from '../platform/street_map/lat_lng';
+import type { EstadoMapaVectorial } from '../platform/vector_map/vector_map.port';
 import { NavigationService } from '../routes/navigation_service';
 
 /** What the end-to-end tests can read of the citizen's location, as the features that use it read it. */
@@ -17,6 +19,8 @@ export interface EndToEndHooks {
   /** Opens a screen as a feature would; it does not wait for the screen to close. */
   openRoute(name: string, argument?: unknown): void;
   estadoUbicacion(): EstadoUbicacion;
+  /** The vector map made last, as it is now; null before any. */
+  mapaVectorial(): EstadoMapaVectorial | null;
   /** Prepares the location picker as the feature opening it does: placing by hand or not, and for a question or not. */
   prepararSelector(busquedaManual: boolean, llamadoCuerpoPregunta: boolean): void;
 }
@@ -42,6 +46,9 @@ export function installEndToEndHooks(): void {
         canton: ubicacion.cantonGet,
         provincia: ubicacion.provinciaGet,
       };
+    },
+    mapaVectorial() {
+      return MapBoxBloc.instance().controllerGet?.estado() ?? null;
     },
     prepararSelector(busquedaManual, llamadoCuerpoPregunta) {
       const busqueda = BusquedaManualBloc.instance();

@@ -13,6 +13,7 @@ import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
 import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
+import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
 import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
 import { BrowserStreetMapView } from './street_map/street_map.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
@@ -36,6 +37,7 @@ export function browserPlatform(): PlatformPorts {
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),
+    vectorMap: new MapboxVectorMap(),
     streetMap: new BrowserStreetMapView(),
   };
 }

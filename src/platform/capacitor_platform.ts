@@ -16,7 +16,10 @@ import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 
-/** The phone app. The WebView measures its window and draws screen captures like a browser. */
+/**
+ * The phone app. The WebView measures its window and draws screen captures like a browser. The
+ * vector map is the browser's own: its SDK ships in the app and draws in the WebView.
+ */
 export function capacitorPlatform(): PlatformPorts {
   return {
     ...browserPlatform(),

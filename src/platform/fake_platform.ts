@@ -13,6 +13,7 @@ import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeScreenCapture } from './screen_capture/screen_capture.fake';
 import { FakeReverseGeocoder } from './reverse_geocoder/reverse_geocoder.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeVectorMap } from './vector_map/vector_map.fake';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
@@ -35,6 +36,7 @@ export interface FakePlatform {
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
+  vectorMap: FakeVectorMap;
   streetMap: FakeStreetMapView;
 }
 
@@ -57,6 +59,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),
+    vectorMap: new FakeVectorMap(),
     streetMap: new FakeStreetMapView(),
     ...overrides,
   };

@@ -12,6 +12,7 @@ import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { ScreenCapture } from './screen_capture/screen_capture.port';
 import type { ReverseGeocoder } from './reverse_geocoder/reverse_geocoder.port';
 import type { SecureStore } from './secure_store/secure_store.port';
+import type { VectorMap } from './vector_map/vector_map.port';
 import type { ShareSheet } from './share_sheet/share_sheet.port';
 import type { StreetMapView } from './street_map/street_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
@@ -34,6 +35,7 @@ export interface PlatformPorts {
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;
+  vectorMap: VectorMap;
   streetMap: StreetMapView;
 }
 

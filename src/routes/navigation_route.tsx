@@ -10,6 +10,7 @@ import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_fam
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -23,6 +24,7 @@ export class NavigationRoute {
       ['/dashboardPage', <DashboardPage />],
       ['/LineaEmerganciaPage', <LineaEmerganciaPage />],
       ['/registro', <RegistrationPage />],
+      ['/RutasDeEvacuacionePage', <RutasDeEvacuacionePage />],
       ['/mapaPage', <MapaPage />],
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],

@@ -3,6 +3,7 @@ import { RecomendacionesBloc } from '../blocs/alertas_bloc/recomendaciones.bloc'
 import { DashBoardBloc } from '../blocs/dashboardBloc/dashboard.bloc';
 import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
+import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
@@ -35,6 +36,7 @@ export function resetSingletons(): void {
   UbicacionBloc.resetForTests();
   BusquedaManualBloc.resetForTests();
   MapaBloc.resetForTests();
+  MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();

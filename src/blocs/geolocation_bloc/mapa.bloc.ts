@@ -8,7 +8,7 @@ export const SALUDO_MARCADOR = '¡Hola  Ciudadano!';
 export const TEXTO_UBICACION_MANUAL = '\tEsta es la ubicación seleccionada manualmente';
 export const TEXTO_UBICACION_ESTIMADA = '\tEsta es tu ubicación estimada actual ;)';
 
-const CUSTOM_MARKER_ASSET = 'assets/icons/customMarker.png';
+export const CUSTOM_MARKER_ASSET = 'assets/icons/customMarker.png';
 
 /** The citizen's own marker icon, read for a device pixel ratio of 2.5 at every marker rebuild. */
 export async function getAssetImageMarker(): Promise<MarkerIcon> {

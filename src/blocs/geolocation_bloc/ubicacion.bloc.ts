@@ -39,6 +39,7 @@ export class UbicacionBloc {
   private provincia = '';
   private canton = '';
   private readonly fallaSeguimiento = new ValueSubject<FallaSeguimiento | null>(null);
+  private readonly rumbo = new ValueSubject<number | null>(null);
   /** Where the device was at its last fix, whatever the mode made of it. */
   private ultimaPosicion: LatLng | undefined;
   /** The point `direccion`, `canton` and `provincia` were found for, so a failure elsewhere does not keep them. */
@@ -91,6 +92,16 @@ export class UbicacionBloc {
 
   get ubicacionEstimadaGet(): LatLng | undefined {
     return this.ubicacionEstimada.value;
+  }
+
+  /** The device's latest estimate, which the vector map draws as the citizen's location. */
+  get ubicacionEstimadaSC(): ValueSubject<LatLng> {
+    return this.ubicacionEstimada;
+  }
+
+  /** The heading of the latest fix in degrees from north, or null when the device gave none. */
+  get rumboSC(): ValueSubject<number | null> {
+    return this.rumbo;
   }
 
   get onUbicacionGeoCoding(): (texto: string) => void {
@@ -168,6 +179,7 @@ export class UbicacionBloc {
 
   private async manejarPosicion(fix: PositionFix): Promise<void> {
     if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
+    this.rumbo.add(fix.heading);
     this.ultimaPosicion = latLng(fix.latitude, fix.longitude);
     if (BusquedaManualBloc.instance().busquedaManualGet ?? false) {
       let centro = this.ubicacionCentralGet;

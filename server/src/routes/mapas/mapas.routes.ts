@@ -1,0 +1,39 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { NOMBRES_ESTILOS_MAPA, type NombreEstiloMapa } from '../../../../common/estilos_mapa_demo';
+import { answer } from '../../http/envelope';
+import { MENSAJES } from '../../http/mensajes';
+import { CAPAS_MAPA, estiloMapaDemo, type CapaMapa } from './estilos_mapa';
+
+const CARPETA_DATOS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../seed/mapas');
+
+/** The name before a fixed ending, when it is one of the known names; anything else (a path, "..") is unknown. */
+function nombreConocido<T extends string>(archivo: string, final: string, conocidos: readonly T[]): T | null {
+  if (!archivo.endsWith(final)) return null;
+  const nombre = archivo.slice(0, -final.length);
+  return (conocidos as readonly string[]).includes(nombre) ? (nombre as T) : null;
+}
+
+function desconocido(reply: FastifyReply) {
+  return answer(reply, 404, MENSAJES.operacionNoExiste, null);
+}
+
+/**
+ * The demo map content, public and outside "/apis": the app's default styles and the data
+ * they draw, until the municipality's own hosted styles are configured.
+ */
+export function mapasRoutes(app: FastifyInstance): void {
+  app.get('/mapas/estilos/:archivo', async (request, reply) => {
+    const nombre = nombreConocido<NombreEstiloMapa>((request.params as { archivo: string }).archivo, '.json', NOMBRES_ESTILOS_MAPA);
+    if (nombre === null) return desconocido(reply);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(estiloMapaDemo(nombre, app.config.publicBaseUrl)));
+  });
+  app.get('/mapas/datos/:archivo', async (request, reply) => {
+    const capa = nombreConocido<CapaMapa>((request.params as { archivo: string }).archivo, '.geojson', CAPAS_MAPA);
+    if (capa === null) return desconocido(reply);
+    const contenido = await fs.readFile(path.join(CARPETA_DATOS, `${capa}.geojson`));
+    return reply.type('application/geo+json; charset=utf-8').send(contenido);
+  });
+}

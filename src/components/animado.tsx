@@ -1,0 +1,32 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The animate.css effects the map screens use. */
+export type EfectoAnimado = 'slideInLeft' | 'slideInUp' | 'fadeInRight' | 'pulse';
+
+interface AnimadoProps {
+  efecto: EfectoAnimado;
+  duracionMs: number;
+  /** Waits this long before the first run. */
+  retrasoMs?: number;
+  /** Runs again without end once started. */
+  repetir?: boolean;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** An entrance or attention animation around a part of a screen, run once when it first shows. */
+export function Animado({ efecto, duracionMs, retrasoMs = 0, repetir = false, style, children }: AnimadoProps) {
+  return (
+    <div
+      className={`animate__animated animate__${efecto}`}
+      style={{
+        ...style,
+        animationDuration: `${duracionMs}ms`,
+        animationDelay: `${retrasoMs}ms`,
+        animationIterationCount: repetir ? 'infinite' : 1,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
