@@ -10,6 +10,7 @@ import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emiti
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
+import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -44,5 +45,10 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     '/detalleRecomendacionPage',
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
+  ),
+  argumentRoute(
+    '/reporteEnviadoPage',
+    (argument): argument is string => typeof argument === 'string',
+    (numeroReporte) => createElement(ReporteEnviadoPage, { numeroReporte }),
   ),
 ];

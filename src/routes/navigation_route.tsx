@@ -10,7 +10,9 @@ import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_fam
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
+import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -32,6 +34,8 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/reportesEventosPage', <ReportesEventosPage />],
+      ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
       ['/certificadoEncuestaPercepcionPage', <CertificadoEncustaPercepcionPage />],
     ]);
   }

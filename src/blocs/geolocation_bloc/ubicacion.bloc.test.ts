@@ -176,6 +176,71 @@ describe('UbicacionBloc', () => {
     });
   });
 
+  describe('in the background, once the screen that needed it closed', () => {
+    /** Follows the device in manual mode with a placed centre, its address found, then goes to the background. */
+    async function enSegundoPlano() {
+      geocoderByStreet();
+      const controller = new FakeStreetMapController();
+      await MapaBloc.instance().initMapa(controller);
+      BusquedaManualBloc.instance().onBusquedaManualSC(true);
+      const bloc = UbicacionBloc.instance();
+      bloc.onUbicacionCentral(latLng(-0.96, -80.74));
+      bloc.iniciarSeguimiento();
+      fakes.position.moveTo(-0.95, -80.73);
+      await settle();
+      bloc.seguimientoEnSegundoPlano();
+      return { bloc, controller, shown: shownAddresses() };
+    }
+
+    const BOLIVAR_TEXTO = 'EC,Costavella, Calle Bolívar.';
+
+    it('a fix moves only the estimate and its address', async () => {
+      const { bloc, controller, shown } = await enSegundoPlano();
+      const camaras = controller.cameraTargets.length;
+      fakes.position.moveTo(-0.97, -80.75);
+      await settle();
+      expect(bloc.ubicacionEstimadaGet).toEqual(latLng(-0.97, -80.75));
+      expect(bloc.direccionEstimada).toBe('EC,Jaramijó, Calle Sucre.');
+      expect(bloc.ubicacionGet).toEqual(latLng(-0.96, -80.74));
+      expect(bloc.ubicacionCentralGet).toEqual(latLng(-0.96, -80.74));
+      expect([bloc.direccion, bloc.cantonGet, bloc.provinciaGet]).toEqual([BOLIVAR_TEXTO, 'Costavella', 'Manabí']);
+      expect(PreguntaConMapaBloc.instance().direccionController?.text).toBe(BOLIVAR_TEXTO);
+      expect(shown).toEqual([BOLIVAR_TEXTO]);
+      expect(controller.cameraTargets).toHaveLength(camaras);
+    });
+
+    it('a fix whose geocoding fails changes no address at all', async () => {
+      const { bloc, shown } = await enSegundoPlano();
+      fakes.position.moveTo(-0.97, -80.75);
+      await settle();
+      fakes.reverseGeocoder.answerFor = () => {
+        throw new Error('sin red');
+      };
+      fakes.position.moveTo(-0.99, -80.77);
+      await settle();
+      expect(bloc.ubicacionEstimadaGet).toEqual(latLng(-0.99, -80.77));
+      expect(bloc.direccionEstimada).toBe('EC,Jaramijó, Calle Sucre.');
+      expect([bloc.direccion, bloc.cantonGet]).toEqual([BOLIVAR_TEXTO, 'Costavella']);
+      expect(shown).toEqual([BOLIVAR_TEXTO]);
+    });
+
+    it('outlives the restart on the return to the foreground, and ends with the next start', async () => {
+      const { bloc } = await enSegundoPlano();
+      fakes.appLifecycle.resume();
+      expect(fakes.position.liveWatches).toBe(1);
+      fakes.position.moveTo(-0.97, -80.75);
+      await settle();
+      expect(bloc.ubicacionGet).toEqual(latLng(-0.96, -80.74));
+
+      BusquedaManualBloc.instance().onBusquedaManualSC(false);
+      bloc.iniciarSeguimiento();
+      fakes.position.moveTo(-0.95, -80.73);
+      await settle();
+      expect(bloc.ubicacionGet).toEqual(latLng(-0.95, -80.73));
+      expect(bloc.direccion).toBe('EC,Costavella, Avenida del Malecón.');
+    });
+  });
+
   describe('geocoding', () => {
     it('lets the geocoding started last decide, whichever finishes first', async () => {
       const bloc = UbicacionBloc.instance();

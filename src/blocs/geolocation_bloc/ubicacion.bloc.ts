@@ -50,6 +50,8 @@ export class UbicacionBloc {
    */
   private serieDireccion = 0;
   private serieEstimada = 0;
+  /** Fixes move only the device's estimate and its address (`seguimientoEnSegundoPlano`). */
+  private soloEstimada = false;
 
   static instance(): UbicacionBloc {
     UbicacionBloc.internal ??= new UbicacionBloc();
@@ -152,17 +154,23 @@ export class UbicacionBloc {
   }
 
   /**
-   * Follows the device's position with one live watch. A return to the foreground starts the
-   * watch again: the citizen may have granted the permission or switched the service on meanwhile.
+   * Follows the device's position with one live watch, every fix moving the chosen location and
+   * its address. A return to the foreground starts the watch again: the citizen may have granted
+   * the permission or switched the service on meanwhile.
    */
   iniciarSeguimiento(): void {
-    this.seguimiento?.();
-    if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
-    const alRecibir = filtroDistancia(DISTANCIA_MINIMA_METROS, (fix) => void this.manejarPosicion(fix));
-    this.seguimiento = platform().position.watch(alRecibir, (kind) => this.alFallarSeguimiento(kind));
-    this.escuchaRegreso ??= platform().appLifecycle.onResume(() => {
-      if (this.seguimiento !== null) this.iniciarSeguimiento();
-    });
+    this.soloEstimada = false;
+    this.vigilarPosicion();
+  }
+
+  /**
+   * Goes on following the device once the screen that needed it has closed, but only as the
+   * device's estimate and its address: a point placed by hand or an address typed for the survey,
+   * the plan or a report must not be replaced behind the citizen's back. Lasts until the next
+   * `iniciarSeguimiento()`; a restart on the return to the foreground keeps it.
+   */
+  seguimientoEnSegundoPlano(): void {
+    this.soloEstimada = true;
   }
 
   cancelarSeguimiento(): void {
@@ -170,6 +178,16 @@ export class UbicacionBloc {
     this.seguimiento = null;
     this.escuchaRegreso?.();
     this.escuchaRegreso = null;
+  }
+
+  private vigilarPosicion(): void {
+    this.seguimiento?.();
+    if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
+    const alRecibir = filtroDistancia(DISTANCIA_MINIMA_METROS, (fix) => void this.manejarPosicion(fix));
+    this.seguimiento = platform().position.watch(alRecibir, (kind) => this.alFallarSeguimiento(kind));
+    this.escuchaRegreso ??= platform().appLifecycle.onResume(() => {
+      if (this.seguimiento !== null) this.vigilarPosicion();
+    });
   }
 
   /** A missing permission or service is kept for the waiting panel; any other error is a fix that has not come yet. */
@@ -181,7 +199,10 @@ export class UbicacionBloc {
     if (this.fallaSeguimiento.value !== null) this.fallaSeguimiento.add(null);
     this.rumbo.add(fix.heading);
     this.ultimaPosicion = latLng(fix.latitude, fix.longitude);
-    if (BusquedaManualBloc.instance().busquedaManualGet ?? false) {
+    if (this.soloEstimada) {
+      this.onubicacionEstimada(this.ultimaPosicion);
+      await this.geocodificacionEstimada(fix);
+    } else if (BusquedaManualBloc.instance().busquedaManualGet ?? false) {
       let centro = this.ubicacionCentralGet;
       if (centro === undefined) {
         centro = latLng(fix.latitude, fix.longitude);
@@ -208,12 +229,7 @@ export class UbicacionBloc {
     const serieEstimada = ubicacionEstimada ? ++this.serieEstimada : null;
     const punto = latLng(fix.latitude, fix.longitude);
     this.onloadingPeticionGeocoding(true);
-    let places: PlaceRecord[] = [];
-    try {
-      places = await platform().reverseGeocoder.placemarksFromCoordinates(fix.latitude, fix.longitude);
-    } catch (error) {
-      console.warn(`Reverse geocoding failed: ${(error as Error).name}`);
-    }
+    const places = await this.lugaresDe(fix);
     const primero = places[0];
     if (serie === this.serieDireccion) {
       if (primero === undefined) {
@@ -226,6 +242,23 @@ export class UbicacionBloc {
       this.onloadingPeticionGeocoding(false);
     }
     if (serieEstimada !== null && serieEstimada === this.serieEstimada) this.asignarDireccioUbicacionEstimada(primero);
+  }
+
+  /** Finds the address of the device's estimate alone; a failure keeps the one it had. */
+  private async geocodificacionEstimada(fix: Coordenadas): Promise<void> {
+    const serie = ++this.serieEstimada;
+    const places = await this.lugaresDe(fix);
+    if (serie === this.serieEstimada) this.asignarDireccioUbicacionEstimada(places[0]);
+  }
+
+  /** The places at a point; none when the geocoder fails, which is only logged by name. */
+  private async lugaresDe(fix: Coordenadas): Promise<PlaceRecord[]> {
+    try {
+      return await platform().reverseGeocoder.placemarksFromCoordinates(fix.latitude, fix.longitude);
+    } catch (error) {
+      console.warn(`Reverse geocoding failed: ${(error as Error).name}`);
+      return [];
+    }
   }
 
   private sinDireccion(punto: LatLng): void {

@@ -12,11 +12,19 @@ export interface TemaDialogo {
   colorsTheme: ColorsThemes;
 }
 
+interface DialogoEncuestaProps {
+  titulo: string;
+  tema: TemaDialogo;
+  /** In logical pixels; nearly the screen's width unless given. */
+  ancho?: number;
+  children: ReactNode;
+}
+
 /** The questionnaires' dialog: curved corners, a title of at most two lines over a divider, scrolling content. */
-export function DialogoEncuesta({ titulo, tema, children }: { titulo: string; tema: TemaDialogo; children: ReactNode }) {
+export function DialogoEncuesta({ titulo, tema, ancho, children }: DialogoEncuestaProps) {
   const { responsive: r, fontSize, colorsTheme } = tema;
   return (
-    <div style={{ width: r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
+    <div style={{ width: ancho ?? r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
       <h2
         style={{
           ...fontSize.headline5({ color: Colors.black }),
@@ -37,12 +45,21 @@ export function DialogoEncuesta({ titulo, tema, children }: { titulo: string; te
   );
 }
 
+interface BotonAmbarDialogoProps {
+  tema: TemaDialogo;
+  onTap?: () => void;
+  /** Which corners are curved: the top ones unless told. */
+  esquinas?: 'superiores' | 'inferiores';
+  children: ReactNode;
+}
+
 /**
- * A dialog's main action: full width on the amber, top corners curved, 20 logical pixels above
+ * A dialog's main action: full width on the amber, two corners curved, 20 logical pixels above
  * and below its text. Closes the dialog (one step back) unless told otherwise.
  */
-export function BotonAmbarDialogo({ tema, onTap, children }: { tema: TemaDialogo; onTap?: () => void; children: ReactNode }) {
+export function BotonAmbarDialogo({ tema, onTap, esquinas = 'superiores', children }: BotonAmbarDialogoProps) {
   const { responsive: r, fontSize, colorsTheme } = tema;
+  const radio = r.dp(0.5);
   return (
     <button
       type="button"
@@ -52,7 +69,7 @@ export function BotonAmbarDialogo({ tema, onTap, children }: { tema: TemaDialogo
         width: '100%',
         padding: '20px 0',
         border: 'none',
-        borderRadius: `${r.dp(0.5)}px ${r.dp(0.5)}px 0 0`,
+        borderRadius: esquinas === 'superiores' ? `${radio}px ${radio}px 0 0` : `0 0 ${radio}px ${radio}px`,
         background: colorsTheme.getColorPrimary.css,
         ...fontSize.button(),
         textAlign: 'center',

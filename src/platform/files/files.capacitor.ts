@@ -3,7 +3,7 @@ import { assertPlainFileName } from './file_name';
 import type { Files, FilesDirectory } from './files.port';
 import { bytesToBase64 } from './base64';
 
-const DIRECTORIES: Record<FilesDirectory, Directory> = { cache: Directory.Cache };
+const DIRECTORIES: Record<FilesDirectory, Directory> = { cache: Directory.Cache, data: Directory.Data };
 
 /** The phone's own storage, through the file-system plugin, which takes the bytes as base64. */
 export class CapacitorFiles implements Files {
