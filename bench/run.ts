@@ -8,11 +8,8 @@ import { freePort } from '../scripts/lib/free_port';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureBackEnd } from './back_end';
-<<<<<<< HEAD
 import { measureCertificateShare } from './certificate_share';
-=======
 import { measureCompresionFoto } from './compresion_foto';
->>>>>>> main
 import { measureDashboardStart } from './dashboard_start';
 import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
@@ -77,11 +74,8 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Alert list drawing', measureAlertListDrawing],
   ['Vector map', measureVectorMap],
   ['Share an alert', measureShareCapture],
-<<<<<<< HEAD
   ['Share the survey certificate', measureCertificateShare],
-=======
   ['Report photo', measureCompresionFoto],
->>>>>>> main
 ];
 
 async function measure(name: string, run: () => Promise<void>): Promise<void> {
