@@ -5,9 +5,12 @@ import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bl
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { MochilaEmergenciasBloc } from '../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
@@ -38,7 +41,10 @@ export function resetSingletons(): void {
   MapaBloc.resetForTests();
   MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
+  MochilaEmergenciasBloc.resetForTests();
 }
