@@ -53,11 +53,23 @@ test.describe('a survey group of questions', () => {
     await expect(sismo.getByRole('radio', { name: 'Grave' })).toBeChecked();
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
 
-    // The years/months and slider questions arrive later; their steps let the citizen go on.
+    // Years and months per chosen event; the step never holds the citizen back.
     await expect(pasoActual(page)).toHaveAccessibleName('P3');
-    await expect(page.getByText('Disponible próximamente.')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Eventos elegidos' }).getByRole('listitem')).toHaveText(['Sismo', 'Tsunami']);
+    const haceSismo = page.getByRole('group', { name: '¿Hace cuánto tiempo vivió el evento: Sismo?' });
+    await expect(page.getByRole('group', { name: '¿Hace cuánto tiempo vivió el evento: Tsunami?' })).toBeVisible();
+    await haceSismo.getByRole('textbox', { name: 'año/(s)' }).fill('2');
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+
+    // One slider per chosen event, in steps of 0.2 hours: five steps file one hour.
     await expect(pasoActual(page)).toHaveAccessibleName('P4');
+    const horas = page.getByRole('slider');
+    await expect(horas).toHaveCount(2);
+    for (const evento of ['Sismo', 'Tsunami']) {
+      await page.getByRole('slider', { name: `¿Cuántas horas estuvo sin servicios básicos tras el evento: ${evento}?` }).focus();
+      for (let paso = 0; paso < 5; paso += 1) await page.keyboard.press('ArrowRight');
+    }
+    await expect(horas.first()).toHaveAttribute('aria-valuetext', '1');
 
     await page.goBack();
     const salir = page.getByRole('dialog', { name: 'Salir de la encuesta' });
@@ -77,6 +89,9 @@ test.describe('a survey group of questions', () => {
       [201, 'Sismo,Tsunami'],
       [2021, 'Grave'],
       [2023, 'Moderada'],
+      [2031, 'Hace 2 año/(s) con 0 mes/(es)'],
+      [2041, 1],
+      [2043, 1],
     ]);
   });
 });

@@ -47,9 +47,11 @@ describe('the question-group screen', () => {
   });
 
   it('walks P1 to P3 and back; "ANTERIOR" on P1 stays; the last step reads "COMPLETAR"', async () => {
-    await enElGrupo(grupo(2, [abierta(2, 1, { deslizante: true }), abierta(2, 2, { preguntaAbiertaTiempo: true }), abierta(2, 3)]));
+    // Years and months never hold the citizen back.
+    const tiempo = { preguntaAbiertaTiempo: true };
+    await enElGrupo(grupo(2, [abierta(2, 1, tiempo), abierta(2, 2, tiempo), abierta(2, 3)]));
     expect(pasoActual()).toHaveAccessibleName('P1');
-    expect(screen.getByText('Disponible próximamente.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'año/(s)' })).toBeInTheDocument();
     await tocar('ANTERIOR');
     expect(pasoActual()).toHaveAccessibleName('P1');
     await tocar('SIGUIENTE');
@@ -109,7 +111,7 @@ describe('the question-group screen', () => {
   });
 
   it('stays on the last step, nothing closed, when the phone refuses to store the group', async () => {
-    const { pool } = await enElGrupo(grupo(2, [abierta(2, 1)]));
+    const { pool } = await enElGrupo(grupo(2, [abierta(2, 1, { preguntaAbiertaTiempo: true })]));
     vi.spyOn(pool.userPreferences, 'encuestaPercepcionCiudadano').mockResolvedValue(false);
     vi.spyOn(NavigationService.instance, 'showSnackbar').mockImplementation(() => {});
     await tocar('COMPLETAR');
@@ -119,7 +121,7 @@ describe('the question-group screen', () => {
   });
 
   it('the back key opens the leave dialog; "No, me quedo" keeps the step', async () => {
-    await enElGrupo(grupo(2, [abierta(2, 1), abierta(2, 2)]));
+    await enElGrupo(grupo(2, [abierta(2, 1, { preguntaAbiertaTiempo: true }), abierta(2, 2)]));
     await tocar('SIGUIENTE');
     await act(async () => NavigationService.instance.handleBackKey());
     const dialogo = screen.getByRole('dialog', { name: 'Salir de la encuesta' });

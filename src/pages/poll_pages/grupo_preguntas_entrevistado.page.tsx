@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
+import { CuerpoPreguntaAbiertaBloc } from '../../blocs/preguntas_percepcionBloc/cuerpo_pregunta_abierta.bloc';
 import { PreguntaConMapaBloc } from '../../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntasAbiertasTiempoBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_abiertas_tiempo.bloc';
 import { PreguntasCerradasBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasDeslizantesBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_deslizantes.bloc';
 import { PreguntasMultiplesBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
@@ -17,8 +20,11 @@ import { NavigationService } from '../../routes/navigation_service';
 import { openRouteOrAnnounce } from '../../routes/route_opening';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Color, Colors } from '../../themes/color';
+import { CuerpoPreguntaAbierta } from './tipos_preguntas/cuerpo_pregunta_abierta';
 import { PreguntaCerradasPage } from './tipos_preguntas/pregunta_cerradas.page';
-import { PreguntaProximamente } from './tipos_preguntas/pregunta_proximamente';
+import { PreguntaConDeslizantesPage } from './tipos_preguntas/pregunta_con_deslizantes.page';
+import { PreguntaConMapaPage } from './tipos_preguntas/pregunta_con_mapa.page';
+import { PreguntasAbiertasTiempo } from './tipos_preguntas/preguntas_abiertas_tiempo';
 import { PreguntasMultiplesPage } from './tipos_preguntas/preguntas_multiples.page';
 
 export const SIN_PREGUNTAS = 'Sin Preguntas en este grupo, vuelve pronto.';
@@ -65,7 +71,10 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
   private readonly preguntaConMapaBloc = PreguntaConMapaBloc.instance();
   private readonly preguntasCerradasBloc = PreguntasCerradasBloc.instance();
   private readonly repuestasPreguntasPercepcionBloc = RepuestasPreguntasPercepcionBloc.instance();
+  private readonly preguntasDeslizantesBloc = PreguntasDeslizantesBloc.instance();
   private readonly preguntasMultiplesBloc = PreguntasMultiplesBloc.instance();
+  private readonly cuerpoPreguntaAbiertaBloc = CuerpoPreguntaAbiertaBloc.instance();
+  private readonly preguntasAbiertasTiempoBloc = PreguntasAbiertasTiempoBloc.instance();
   private suscripcion: Subscription | null = null;
   /** While the finished group is being stored, every tap and the back key are ignored. */
   private guardando = false;
@@ -98,20 +107,35 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
       case TipoPregunta.multiple:
         this.preguntasMultiplesBloc.construirPanel(pregunta);
         break;
-      default:
+      case TipoPregunta.tiempo:
+        this.preguntasAbiertasTiempoBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.deslizante:
+        this.preguntasDeslizantesBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.abierta:
+        this.cuerpoPreguntaAbiertaBloc.construirPanel(pregunta);
+        break;
+      case TipoPregunta.mapa:
         break;
     }
   }
 
-  /** The check of the kind the question is continued as; the kinds still to come let it pass. */
+  /** The check of the kind the question is continued as; a years/months step always passes. */
   private comprobar(pregunta: Pregunta): boolean {
     switch (comprobacionAlContinuar(pregunta)) {
-      case TipoPregunta.cerrada:
-        return this.preguntasCerradasBloc.buttonSiguiente();
+      case TipoPregunta.mapa:
+        return this.preguntaConMapaBloc.buttonSiguiente(pregunta);
+      case TipoPregunta.deslizante:
+        return this.preguntasDeslizantesBloc.buttonSiguiente();
+      case TipoPregunta.tiempo:
+        return true;
       case TipoPregunta.multiple:
         return this.preguntasMultiplesBloc.buttonSiguiente();
-      default:
-        return true;
+      case TipoPregunta.cerrada:
+        return this.preguntasCerradasBloc.buttonSiguiente();
+      case TipoPregunta.abierta:
+        return this.cuerpoPreguntaAbiertaBloc.buttonSiguiente(pregunta);
     }
   }
 
@@ -150,6 +174,9 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
     this.preguntaConMapaBloc.destroy();
     this.preguntasCerradasBloc.destroy();
     this.preguntasMultiplesBloc.destroy();
+    this.preguntasDeslizantesBloc.destroy();
+    this.cuerpoPreguntaAbiertaBloc.destroy();
+    this.preguntasAbiertasTiempoBloc.destroy();
   }
 
   private onStepCancel = () => {
@@ -198,8 +225,14 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
         return <PreguntasMultiplesPage {...colores} />;
       case TipoPregunta.cerrada:
         return <PreguntaCerradasPage {...colores} />;
-      default:
-        return <PreguntaProximamente pregunta={pregunta} />;
+      case TipoPregunta.mapa:
+        return <PreguntaConMapaPage index={index} pregunta={pregunta} />;
+      case TipoPregunta.tiempo:
+        return <PreguntasAbiertasTiempo {...colores} />;
+      case TipoPregunta.deslizante:
+        return <PreguntaConDeslizantesPage {...colores} />;
+      case TipoPregunta.abierta:
+        return <CuerpoPreguntaAbierta index={index} pregunta={pregunta} />;
     }
   }
 
