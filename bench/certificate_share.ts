@@ -1,12 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { ampariaApp } from '../e2e/support/app_fixture';
 import { newCitizen, signInAs } from '../e2e/support/citizen';
 import { postSurveyAnswers, surveyAnswers } from '../e2e/support/survey';
-import { freePort } from '../scripts/lib/free_port';
-import { type LocalStack, startLocalStack } from '../scripts/lib/local_stack';
+import type { LocalStack } from '../scripts/lib/local_stack';
 import { type BenchContext, phoneContext } from './lib/bench_context';
+import { startFakesStack } from './lib/fakes_stack';
 import { atMost, type BenchReport } from './lib/report';
 import { median, range } from './lib/summaries';
 
@@ -73,15 +71,7 @@ async function shareOnce(browser: Browser, stack: LocalStack): Promise<Certifica
  * at eight pixels a point (2880 × 1996 at 360x740) and its PNG encoding, with the size of that PNG.
  */
 export async function measureCertificateShare(context: BenchContext, report: BenchReport): Promise<void> {
-  const dataDir = fs.mkdtempSync(path.join(context.workDir, 'certificate-data-'));
-  const stack = await startLocalStack({
-    appPort: await freePort(),
-    apiPort: await freePort(),
-    casePort: await freePort(),
-    dataDir,
-    outDir: path.join(context.workDir, 'web-fakes-certificate'),
-    endToEndFakes: true,
-  });
+  const { stack, dataDir } = await startFakesStack(context.workDir, 'certificate');
   // The sign-in's code is read from the back-end's outbox, as in the end-to-end tests.
   process.env.E2E_DATA_DIR = dataDir;
   const runs: CertificateShare[] = [];
