@@ -58,9 +58,7 @@ export class PreguntasAbiertasTiempo extends StateFullCustom<PreguntasAbiertasTi
   }
 
   override render() {
-    const panel = this.bloc.panel;
-    if (panel === null || panel.pregunta !== this.props.pregunta) return null;
-    return <PanelPreguntasRepetibles eventos={panel.eventos}>{panel.registros.map((registro) => this.preguntas(registro))}</PanelPreguntasRepetibles>;
+    return <PanelPreguntasRepetibles panel={this.bloc.panel} pregunta={this.props.pregunta} item={(registro) => this.preguntas(registro)} />;
   }
 }
 
