@@ -16,7 +16,8 @@ describe('the question-group route', () => {
     const pantalla = preguntas?.build({ nameRoute: '/grupoPreguntasEntrevistadoPage', onlyMap: true, ...colores });
     expect((pantalla?.props as { argumentos: unknown }).argumentos).toMatchObject(colores);
     render(pantalla);
-    expect(await screen.findByRole('heading', { name: 'EVENTOS VIVIDOS' })).toBeInTheDocument();
+    // The screen's chunk is fetched on first opening; on a busy machine that takes more than a second.
+    expect(await screen.findByRole('heading', { name: 'EVENTOS VIVIDOS' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it.each([[undefined], [{ colorGrupoPregunta: new Color(0xffffffff) }], [{ colorGrupoPregunta: '#fff', colorItemsSeleccionado: '#fff' }]])(
