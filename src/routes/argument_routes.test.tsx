@@ -16,8 +16,7 @@ describe('the question-group route', () => {
     const pantalla = preguntas?.build({ nameRoute: '/grupoPreguntasEntrevistadoPage', onlyMap: true, ...colores });
     expect((pantalla?.props as { argumentos: unknown }).argumentos).toMatchObject(colores);
     render(pantalla);
-    // The screen's chunk is fetched on first opening; on a busy machine that takes more than a second.
-    expect(await screen.findByRole('heading', { name: 'EVENTOS VIVIDOS' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'EVENTOS VIVIDOS' })).toBeInTheDocument();
   });
 
   it.each([[undefined], [{ colorGrupoPregunta: new Color(0xffffffff) }], [{ colorGrupoPregunta: '#fff', colorItemsSeleccionado: '#fff' }]])(
