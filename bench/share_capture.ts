@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Browser } from '@playwright/test';
-import { freePort } from '../scripts/lib/free_port';
-import { startLocalStack } from '../scripts/lib/local_stack';
 import { type BenchContext, phoneContext } from './lib/bench_context';
+import { startFakesStack } from './lib/fakes_stack';
 import { atMost, type BenchReport } from './lib/report';
 import { median, range } from './lib/summaries';
 
@@ -71,15 +68,7 @@ async function shareTwice(browser: Browser, appUrl: string): Promise<ShareTimes>
  * share sheet stand in for the phone's; the capture is the real one.
  */
 export async function measureShareCapture(context: BenchContext, report: BenchReport): Promise<void> {
-  const dataDir = fs.mkdtempSync(path.join(context.workDir, 'share-data-'));
-  const stack = await startLocalStack({
-    appPort: await freePort(),
-    apiPort: await freePort(),
-    casePort: await freePort(),
-    dataDir,
-    outDir: path.join(context.workDir, 'web-fakes'),
-    endToEndFakes: true,
-  });
+  const { stack } = await startFakesStack(context.workDir, 'share');
   const runs: ShareTimes[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) runs.push(await shareTwice(context.browser, stack.appUrl));

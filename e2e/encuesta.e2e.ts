@@ -1,8 +1,11 @@
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
+import { expectCertificate, shareCertificate } from './support/certificate';
 import { postSurveyAnswers, surveyAnswers } from './support/survey';
 
 const CAPTIONS = ['DATOS DEL ENTREVISTADO', 'EVENTOS VIVIDOS', 'VIVIENDA', 'PERCEPCIÓN', 'PREPARACIÓN'];
+/** The notices' material red, for a refused send. */
+const RED = 'rgb(244, 67, 54)';
 const SURVEY_REQUEST = '**/apis/encuestaPercepcion/encuestaPercepcion.php?*';
 
 async function openSurveyFromMenu(page: Page): Promise<void> {
@@ -75,7 +78,7 @@ test.describe('the risk-perception survey', () => {
     await expect(page.getByRole('button', { name: 'SIGUIENTE' })).toBeVisible();
   });
 
-  test('a citizen whose answers the back-end holds is back on the dashboard with its message', async ({ app, page }) => {
+  test('a citizen whose answers the back-end holds gets the certificate, shares it and goes back to the dashboard', async ({ app, page }) => {
     const citizen = newCitizen('Jorge', 'Cedeño', '0984445566');
     const token = await signInAs(app, citizen);
     await postSurveyAnswers(app.apiUrl, token, citizen.email, await surveyAnswers(app.apiUrl, token, 5, citizen.email));
@@ -84,7 +87,37 @@ test.describe('the risk-perception survey', () => {
 
     await expect(page.getByText('¡Súper!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Ya respondiste la encuesta de percepción de riesgos. Aquí tienes tu certificado.')).toBeVisible();
+    await expectCertificate(page, 'CEDEÑO JORGE');
+    await shareCertificate(page);
+
+    await page.getByRole('button', { name: 'REGRESAR A INICIO' }).click();
     await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ENCUESTA PERCEPCIÓN DE RIESGOS' })).toHaveCount(0);
+  });
+
+  test('a send the back-end already holds: the red notice, the certificate over the dashboard, and the survey opens it again', async ({ app, page }) => {
+    const citizen = newCitizen('Rosa', 'Mendoza', '0987778899');
+    const token = await signInAs(app, citizen);
+    const stored = await surveyAnswers(app.apiUrl, token, 5, citizen.email);
+    await app.storePreferencesBeforeStart({ encuestaPercepcionCiudadano: JSON.stringify(stored) });
+    await app.open();
+    await openSurveyFromMenu(page);
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    const send = page.getByRole('button', { name: 'ENVIAR Y OBTENER MI CERTIFICADO' });
+    await expect(send).toBeVisible();
+
+    // The same answers arrive from elsewhere (an earlier send whose answer was lost) while the overview shows.
+    await postSurveyAnswers(app.apiUrl, token, citizen.email, stored);
+    await send.click();
+    const notice = page.getByRole('alert', { name: 'Información' });
+    await expect(notice).toContainText('Ya registramos tus respuestas de esta encuesta.');
+    await expect(notice).toHaveCSS('background-color', RED);
+    await expectCertificate(page, 'MENDOZA ROSA');
+
+    await page.getByRole('button', { name: 'REGRESAR A INICIO' }).click();
+    await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+    await page.getByRole('button', { name: 'PARTICIPA EN LA ENCUESTA DE PERCEPCIÓN DE RIESGOS' }).click();
+    await expect(page.getByText('Ya respondiste la encuesta de percepción de riesgos. Aquí tienes tu certificado.')).toBeVisible({ timeout: 15_000 });
+    await expectCertificate(page, 'MENDOZA ROSA');
   });
 });

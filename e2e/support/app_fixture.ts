@@ -25,28 +25,33 @@ function environment(name: string): string {
   return value;
 }
 
+/** The app served at `urls.url` on `page`, with what a phone that ran it before would keep. */
+export function ampariaApp(page: Page, urls: Pick<AmpariaApp, 'url' | 'apiUrl' | 'caseServiceUrl'>): AmpariaApp {
+  const app: AmpariaApp = {
+    ...urls,
+    async storePreferencesBeforeStart(entries) {
+      await page.addInitScript((stored: Record<string, string>) => {
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+      }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [preferenceKey(key), value])));
+    },
+    async storeSecretBeforeStart(key, value) {
+      await page.addInitScript(([storedKey, storedValue]) => window.sessionStorage.setItem(storedKey, storedValue), [
+        `amparia.secure.${key}`,
+        value,
+      ] as const);
+    },
+    async open() {
+      await page.goto(app.url);
+    },
+  };
+  return app;
+}
+
 export const test = base.extend<{ app: AmpariaApp }>({
   app: async ({ page }, use) => {
-    const app: AmpariaApp = {
-      url: environment('E2E_APP_URL'),
-      apiUrl: environment('E2E_API_URL'),
-      caseServiceUrl: environment('E2E_CASE_SERVICE_URL'),
-      async storePreferencesBeforeStart(entries) {
-        await page.addInitScript((stored: Record<string, string>) => {
-          for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-        }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [preferenceKey(key), value])));
-      },
-      async storeSecretBeforeStart(key, value) {
-        await page.addInitScript(([storedKey, storedValue]) => window.sessionStorage.setItem(storedKey, storedValue), [
-          `amparia.secure.${key}`,
-          value,
-        ] as const);
-      },
-      async open() {
-        await page.goto(app.url);
-      },
-    };
-    await use(app);
+    await use(
+      ampariaApp(page, { url: environment('E2E_APP_URL'), apiUrl: environment('E2E_API_URL'), caseServiceUrl: environment('E2E_CASE_SERVICE_URL') }),
+    );
   },
 });
 

@@ -12,6 +12,9 @@ import { lazyScreen } from './lazy_screen';
 const PoolRiesgosIntroduccionPage = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_introduccion.page')).PoolRiesgosIntroduccionPage);
 const PoolRiesgosInfoInsigneas = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_info_insigneas.page')).PoolRiesgosInfoInsigneas);
 const InsigneaObtenidaPage = lazyScreen(async () => (await import('../pages/poll_pages/insignea_obtenida.page')).InsigneaObtenidaPage);
+const CertificadoEncustaPercepcionPage = lazyScreen(
+  async () => (await import('../pages/poll_pages/certificado/certificado_encuesta_percepcion.page')).CertificadoEncustaPercepcionPage,
+);
 // The backpack's checklist, bloc and save rule come when the citizen first opens it.
 const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
 
@@ -49,6 +52,7 @@ export class NavigationRoute {
       ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
       ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
+      ['/certificadoEncuestaPercepcionPage', <CertificadoEncustaPercepcionPage />],
     ]);
   }
 }

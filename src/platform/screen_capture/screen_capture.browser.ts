@@ -1,3 +1,4 @@
+import { pngDeLienzo } from '../../utils/png_de_lienzo';
 import type { ScreenCapture } from './screen_capture.port';
 import { markScrolledContent } from './scrolled_content';
 
@@ -31,12 +32,6 @@ export class BrowserScreenCapture implements ScreenCapture {
     } finally {
       marks.remove();
     }
-    return pngBytes(canvas);
+    return pngDeLienzo(canvas);
   }
-}
-
-async function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (blob === null) throw new Error('The capture could not be encoded as PNG');
-  return new Uint8Array(await blob.arrayBuffer());
 }
