@@ -23,6 +23,7 @@ import { healthRoutes } from './routes/health';
 import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { mapasRoutes } from './routes/mapas/mapas.routes';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
+import { reportePlanFamiliarRoutes } from './routes/plan_familiar/reporte/reporte_plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
 import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
@@ -92,6 +93,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   publicFilesRoute(app);
   reproduccionVideoRoutes(app);
   mapasRoutes(app);
+  reportePlanFamiliarRoutes(app);
   await app.register(
     async (api) => {
       await api.register(autenticacionRoutes);
