@@ -15,6 +15,7 @@ import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.ca
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
+import { CapacitorExternalLink } from './external_link/external_link.capacitor';
 
 /**
  * The phone app. The WebView measures its window and draws screen captures like a browser. The
@@ -38,5 +39,6 @@ export function capacitorPlatform(): PlatformPorts {
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),
     streetMap: new CapacitorStreetMapView(),
+    externalLink: new CapacitorExternalLink(),
   };
 }

@@ -17,6 +17,7 @@ import { FakeVectorMap } from './vector_map/vector_map.fake';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
+import { FakeExternalLink } from './external_link/external_link.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
 export interface FakePlatform {
@@ -38,6 +39,7 @@ export interface FakePlatform {
   reverseGeocoder: FakeReverseGeocoder;
   vectorMap: FakeVectorMap;
   streetMap: FakeStreetMapView;
+  externalLink: FakeExternalLink;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -61,6 +63,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     reverseGeocoder: new FakeReverseGeocoder(),
     vectorMap: new FakeVectorMap(),
     streetMap: new FakeStreetMapView(),
+    externalLink: new FakeExternalLink(),
     ...overrides,
   };
   installPlatform(fakes);

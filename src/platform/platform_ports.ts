@@ -16,6 +16,7 @@ import type { VectorMap } from './vector_map/vector_map.port';
 import type { ShareSheet } from './share_sheet/share_sheet.port';
 import type { StreetMapView } from './street_map/street_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
+import type { ExternalLink } from './external_link/external_link.port';
 
 /** Every device facility the app uses, each behind its own small port. */
 export interface PlatformPorts {
@@ -37,6 +38,7 @@ export interface PlatformPorts {
   reverseGeocoder: ReverseGeocoder;
   vectorMap: VectorMap;
   streetMap: StreetMapView;
+  externalLink: ExternalLink;
 }
 
 let installed: PlatformPorts | null = null;

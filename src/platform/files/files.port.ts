@@ -1,8 +1,8 @@
 /**
- * Where the app keeps a file: the cache, which only the app can read and which the system may
- * empty when it runs short of room. Other places join as features need them.
+ * Where the app keeps a file, both readable only by the app: the cache, which the system may
+ * empty when it runs short of room, and the private data directory, which it keeps.
  */
-export type FilesDirectory = 'cache';
+export type FilesDirectory = 'cache' | 'data';
 
 /** The device's file storage, for files the app hands to other apps (a shared picture, a PDF). */
 export interface Files {
@@ -14,4 +14,6 @@ export interface Files {
   write(directory: FilesDirectory, folder: string, name: string, bytes: Uint8Array): Promise<string>;
   /** Deletes the files of `folder` written more than `ageMs` ago; a missing folder holds none. */
   deleteOlderThan(directory: FilesDirectory, folder: string, ageMs: number): Promise<void>;
+  /** The bytes of the file `write` answered `uri` for; rejects when it is not there. */
+  read(uri: string): Promise<Uint8Array>;
 }
