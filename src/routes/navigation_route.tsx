@@ -8,6 +8,7 @@ import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_in
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
+import { EnviarRepuestasPlanFamiliarPage } from '../pages/plan_familiar/enviar_repuestas/enviar_repuestas_plan_familiar.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
@@ -33,6 +34,7 @@ export class NavigationRoute {
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
+      ['/EnviarRepuestasPlanFamiliarPage', <EnviarRepuestasPlanFamiliarPage />],
     ]);
   }
 }

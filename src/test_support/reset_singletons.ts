@@ -15,6 +15,7 @@ import { CuerpoPreguntaMultiOpcionCustomBloc } from '../blocs/plan_familiar_bloc
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
+import { EnviarRepuestaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/enviar_repuesta_plan_familiar.bloc';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -39,6 +40,7 @@ export function resetSingletons(): void {
   MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
+  EnviarRepuestaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
 }
