@@ -10,6 +10,8 @@ import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emiti
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
+import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
+import { VisualizarPDFPage } from '../pages/plan_familiar/visualizar_pdf.page';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 
 /**
@@ -45,4 +47,5 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
+  argumentRoute('/VisualizarPDFPage', esArchivoPlan, (pdf) => createElement(VisualizarPDFPage, { pdf })),
 ];

@@ -30,6 +30,7 @@ export const ICON_CODE_POINTS = {
   phone_in_talk: 0xe61d,
   pin: 0xf045,
   share: 0xe80d,
+  remove_circle: 0xe15c,
   timer: 0xe425,
   verified: 0xe031,
   zoom_in: 0xe8ff,
