@@ -8,6 +8,7 @@ import { freePort } from '../scripts/lib/free_port';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureBackEnd } from './back_end';
+import { measureCompresionFoto } from './compresion_foto';
 import { measureDashboardStart } from './dashboard_start';
 import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
@@ -72,6 +73,7 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Alert list drawing', measureAlertListDrawing],
   ['Vector map', measureVectorMap],
   ['Share an alert', measureShareCapture],
+  ['Report photo', measureCompresionFoto],
 ];
 
 async function measure(name: string, run: () => Promise<void>): Promise<void> {

@@ -1,13 +1,13 @@
 import { expect, test } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { planAnswers } from './support/plan_familiar';
+import { storePlanAnswersBeforeStart } from './support/plan';
 
 const VISUALIZAR = 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.';
 
 test('the whole plan: sent, its PDF drawn and shared, a failed write told, then deleted', async ({ app, page }) => {
   const rosa = newCitizen('Rosa', 'Mendoza', '0987654321');
   const token = await signInAs(app, rosa);
-  await app.storePreferencesBeforeStart({ encuestaPlanFamiliar: JSON.stringify(await planAnswers(app.apiUrl, token, rosa.email)) });
+  await storePlanAnswersBeforeStart(app, token, rosa.email, 7);
   await app.open();
 
   // Every group answered: "Elaborar Plan" leads to the send screen.

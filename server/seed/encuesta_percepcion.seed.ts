@@ -48,8 +48,8 @@ function opciones(...textos: Array<string | [string, string]>): OpcionPublicada[
 
 const cerrada = (id: number, texto: string, lista: OpcionPublicada[], campos: Partial<PreguntaPublicada> = {}) =>
   pregunta(id, texto, { opciones: lista, ...campos });
-const multiple = (id: number, texto: string, lista: OpcionPublicada[]) =>
-  pregunta(id, texto, { isMultipleOpcion: true, opciones: lista });
+const multiple = (id: number, texto: string, lista: OpcionPublicada[], campos: Partial<PreguntaPublicada> = {}) =>
+  pregunta(id, texto, { isMultipleOpcion: true, opciones: lista, ...campos });
 const abierta = (id: number, texto: string, soloDigitos: boolean, maximo: number, hint: string, label: string) =>
   pregunta(id, texto, {
     preguntaAbierta: true,
@@ -115,7 +115,8 @@ export const ENCUESTA_PERCEPCION_SEMILLA: GrupoPublicado[] = [
     abierta(106, '¿Cuál es su ocupación?', false, 60, 'Por ejemplo: comerciante', 'Ocupación'),
   ]),
   grupo(2, 'Eventos vividos', 'Eventos vividos', '4 minutos', '/public/insignias/eventos_vividos.png', ['#80B04D', '#80B04D'], [
-    multiple(201, '¿Cuáles de estos eventos ha vivido en Costavella?', opciones(...EVENTOS)),
+    // Its ticks are the events the three questions after it are asked about.
+    multiple(201, '¿Cuáles de estos eventos ha vivido en Costavella?', opciones(...EVENTOS), { agrupable: true }),
     cerrada(202, '¿Cuánto le afectó cada evento que vivió?', opciones('Leve', 'Moderada', 'Grave'),
       repetida(202, porEvento(202, (evento) => `¿Cuánto le afectó el evento: ${evento}?`))),
     tiempo(203, '¿Hace cuánto tiempo vivió cada evento?',

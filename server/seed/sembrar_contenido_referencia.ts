@@ -1,6 +1,7 @@
 import type { Repositories } from '../src/repositories/repositories';
 import { sembrarAsuntosReporte } from './asuntos_reporte.seed';
 import { sembrarEncuestaPercepcion } from './encuesta_percepcion.seed';
+import { sembrarMochilaEmergencia } from './mochila_emergencia.seed';
 import { sembrarPlanFamiliar } from './plan_familiar/sembrar_plan_familiar';
 
 /**
@@ -13,4 +14,5 @@ export function sembrarContenidoReferencia(repositories: Repositories, ahora: Da
   sembrarEncuestaPercepcion(repositories, ahora);
   sembrarPlanFamiliar(repositories, ahora);
   sembrarAsuntosReporte(repositories);
+  sembrarMochilaEmergencia(repositories);
 }

@@ -22,6 +22,7 @@ import { encuestaPercepcionRoutes } from './routes/encuestaPercepcion/encuesta_p
 import { healthRoutes } from './routes/health';
 import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { mapasRoutes } from './routes/mapas/mapas.routes';
+import { mochilaEmergenciaRoutes } from './routes/mochila_emergencia/mochila_emergencia.routes';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
 import { reportePlanFamiliarRoutes } from './routes/plan_familiar/reporte/reporte_plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
@@ -103,6 +104,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       planFamiliarRoutes(api);
       tutorialesVideosRoutes(api);
       itemsReporteRoutes(api);
+      mochilaEmergenciaRoutes(api);
     },
     { prefix: config.prefix },
   );

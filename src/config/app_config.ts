@@ -4,7 +4,6 @@ import { camaraArenalta, estiloMapa, tokenMapaVectorial } from './ajustes_mapa_v
  * Every address and name fixed at build time, read from Vite's environment (`VITE_...`).
  * The defaults point at the local back-end that `npm start` runs; phone builds set their own.
  */
-import { ajustesReporte } from './ajustes_reporte';
 
 const env = import.meta.env;
 
@@ -40,7 +39,6 @@ export const appConfig = {
   gobiernoMunicipal: setting(env.VITE_GOBIERNO_MUNICIPAL, 'Gobierno Municipal de Costavella'),
   /** The app's public page, which the texts shared from the app invite to. */
   appLink: setting(env.VITE_APP_LINK, 'https://www.costavella.gob/amparia'),
-  ...ajustesReporte(env),
   /** The street-map service's browser key; without one the browser build finds no addresses and shows no street map. */
   googleMapsApiKey: setting(env.VITE_GOOGLE_MAPS_API_KEY, ''),
   /** The street-map service's key for the iOS app, bound to its bundle id; Android's comes from its build. */

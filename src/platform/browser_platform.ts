@@ -7,6 +7,7 @@ import { BrowserLocationPermission } from './location_permission/location_permis
 import { BrowserOrientationLock } from './orientation/orientation.browser';
 import { BrowserPeerHttp } from './peer_http/peer_http.browser';
 import { BrowserPhoneCall } from './phone_call/phone_call.browser';
+import { BrowserPhotoPicker } from './photo_picker/photo_picker.browser';
 import type { PlatformPorts } from './platform_ports';
 import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
@@ -36,6 +37,7 @@ export function browserPlatform(): PlatformPorts {
     files,
     shareSheet: new BrowserShareSheet((uri) => files.file(uri)),
     peerHttp: new BrowserPeerHttp(),
+    photoPicker: new BrowserPhotoPicker(),
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
     reverseGeocoder: new BrowserReverseGeocoder(),

@@ -6,8 +6,9 @@ import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capaci
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
 import { CapacitorLocationPermission } from './location_permission/location_permission.capacitor';
 import { CapacitorOrientationLock } from './orientation/orientation.capacitor';
-import { CapacitorPeerHttp } from './peer_http/peer_http.capacitor';
+import { LazyPeerHttp } from './peer_http/peer_http.lazy';
 import { CapacitorPhoneCall } from './phone_call/phone_call.capacitor';
+import { LazyPhotoPicker } from './photo_picker/photo_picker.lazy';
 import type { PlatformPorts } from './platform_ports';
 import { CapacitorPositionSource } from './position/position.capacitor';
 import { CapacitorPushMessaging } from './push_messaging/push_messaging.capacitor';
@@ -35,7 +36,8 @@ export function capacitorPlatform(): PlatformPorts {
     audio: new CapacitorAudioPlayback(),
     files: new CapacitorFiles(),
     shareSheet: new CapacitorShareSheet(),
-    peerHttp: new CapacitorPeerHttp(),
+    peerHttp: new LazyPeerHttp(async () => new (await import('./peer_http/peer_http.capacitor')).CapacitorPeerHttp()),
+    photoPicker: new LazyPhotoPicker(async () => new (await import('./photo_picker/photo_picker.capacitor')).CapacitorPhotoPicker()),
     locationPermission: new CapacitorLocationPermission(),
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),

@@ -7,6 +7,7 @@ import { FakeLocationPermission } from './location_permission/location_permissio
 import { FakeOrientationLock } from './orientation/orientation.fake';
 import { FakePeerHttp } from './peer_http/peer_http.fake';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
+import { FakePhotoPicker } from './photo_picker/photo_picker.fake';
 import { installPlatform } from './platform_ports';
 import { FakePositionSource } from './position/position.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
@@ -35,6 +36,7 @@ export interface FakePlatform {
   files: FakeFiles;
   shareSheet: FakeShareSheet;
   peerHttp: FakePeerHttp;
+  photoPicker: FakePhotoPicker;
   locationPermission: FakeLocationPermission;
   position: FakePositionSource;
   reverseGeocoder: FakeReverseGeocoder;
@@ -60,6 +62,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files,
     shareSheet: new FakeShareSheet((uri) => files.file(uri)),
     peerHttp: new FakePeerHttp(),
+    photoPicker: new FakePhotoPicker(),
     locationPermission: new FakeLocationPermission(),
     position: new FakePositionSource(),
     reverseGeocoder: new FakeReverseGeocoder(),

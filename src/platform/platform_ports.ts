@@ -7,6 +7,7 @@ import type { LocationPermission } from './location_permission/location_permissi
 import type { OrientationLock } from './orientation/orientation.port';
 import type { PeerHttp } from './peer_http/peer_http.port';
 import type { PhoneCall } from './phone_call/phone_call.port';
+import type { PhotoPicker } from './photo_picker/photo_picker.port';
 import type { PositionSource } from './position/position.port';
 import type { PushMessaging } from './push_messaging/push_messaging.port';
 import type { ScreenCapture } from './screen_capture/screen_capture.port';
@@ -34,6 +35,7 @@ export interface PlatformPorts {
   files: Files;
   shareSheet: ShareSheet;
   peerHttp: PeerHttp;
+  photoPicker: PhotoPicker;
   locationPermission: LocationPermission;
   position: PositionSource;
   reverseGeocoder: ReverseGeocoder;

@@ -1,26 +1,28 @@
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Alertas } from '../models/alertas_models/alertas.model';
-import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
-import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
-import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
-import { Router } from './router';
+import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
+import { grupo } from '../blocs/preguntas_percepcionBloc/preguntas_test_support';
+import { startTestApp } from '../test_support/start_test_app';
+import { Color } from '../themes/color';
+import { ARGUMENT_ROUTES } from './argument_routes';
 
-describe('the detail routes', () => {
-  it.each([
-    ['/detalleAlertaPage', new Alertas({ idAlertas: 1 }), DetalleAlertaPage, 'alerta'],
-    ['/detalleRecomendacionPage', new Recomendaciones({ idRecomendaciones: 2 }), DetalleRecomendacionPage, 'recomendacion'],
-  ] as const)('%s builds its screen with the record as its field', (name, registro, screen, campo) => {
-    const built = Router.generateRoutes({ name, arguments: registro })?.build();
-    expect(built?.type).toBe(screen);
-    expect((built?.props as Record<string, unknown>)[campo]).toBe(registro);
+const preguntas = ARGUMENT_ROUTES.find((route) => route.name === '/grupoPreguntasEntrevistadoPage');
+
+describe('the question-group route', () => {
+  it('builds the screen with the colour map, the gate’s whole map included', async () => {
+    await startTestApp();
+    PreguntaspercepcionBloc.instance().onGrupoPreguntasPercepcion(grupo(2, [], 'Eventos vividos'));
+    const colores = { colorGrupoPregunta: new Color(0xcc80b04d), colorItemsSeleccionado: new Color(0x64ffab40) };
+    const pantalla = preguntas?.build({ nameRoute: '/grupoPreguntasEntrevistadoPage', onlyMap: true, ...colores });
+    expect((pantalla?.props as { argumentos: unknown }).argumentos).toMatchObject(colores);
+    render(pantalla);
+    expect(await screen.findByRole('heading', { name: 'EVENTOS VIVIDOS' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['/detalleAlertaPage', new Recomendaciones()],
-    ['/detalleAlertaPage', { titulo: 'Sismo' }],
-    ['/detalleRecomendacionPage', new Alertas()],
-    ['/detalleRecomendacionPage', undefined],
-  ])('%s refuses %j: a record of another type is the caller\'s fault', (name, argumento) => {
-    expect(() => Router.generateRoutes({ name, arguments: argumento })?.build()).toThrow(TypeError);
-  });
+  it.each([[undefined], [{ colorGrupoPregunta: new Color(0xffffffff) }], [{ colorGrupoPregunta: '#fff', colorItemsSeleccionado: '#fff' }]])(
+    'refuses %j',
+    (argumento) => {
+      expect(() => preguntas?.build(argumento)).toThrow(TypeError);
+    },
+  );
 });

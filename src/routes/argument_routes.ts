@@ -9,10 +9,17 @@ import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/det
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
 import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
-import { InfoGrupoInsigneaPage } from '../pages/poll_pages/info_grupo_insignea.page';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
-import { VisualizarPDFPage } from '../pages/plan_familiar/visualizar_pdf.page';
+import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
+import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
+import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
+import { lazyScreen } from './lazy_screen';
+
+// The survey's screens are fetched when the citizen first opens the survey.
+const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);
+const VisualizarPDFPage = lazyScreen(async () => (await import('../pages/plan_familiar/visualizar_pdf.page')).VisualizarPDFPage);
+const GrupoPreguntasEntrevistadoPage = lazyScreen(async () => (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage);
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
@@ -48,4 +55,15 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
   argumentRoute('/VisualizarPDFPage', esArchivoPlan, (pdf) => createElement(VisualizarPDFPage, { pdf })),
+  argumentRoute(
+    '/reporteEnviadoPage',
+    (argument): argument is string => typeof argument === 'string',
+    (numeroReporte) => createElement(ReporteEnviadoPage, { numeroReporte }),
+  ),
+  argumentRoute(
+    '/grupoPreguntasEntrevistadoPage',
+    (argument): argument is ColoresGrupoPreguntas =>
+      isArgumentMap(argument) && argument.colorGrupoPregunta instanceof Color && argument.colorItemsSeleccionado instanceof Color,
+    (argumentos) => createElement(GrupoPreguntasEntrevistadoPage, { argumentos }),
+  ),
 ];

@@ -2,16 +2,24 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
-import { InsigneaObtenidaPage } from '../pages/poll_pages/insignea_obtenida.page';
-import { PoolRiesgosInfoInsigneas } from '../pages/poll_pages/poll_riesgos_info_insigneas.page';
-import { PoolRiesgosIntroduccionPage } from '../pages/poll_pages/poll_riesgos_introduccion.page';
 import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
 import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
 import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
-import { EnviarRepuestasPlanFamiliarPage } from '../pages/plan_familiar/enviar_repuestas/enviar_repuestas_plan_familiar.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
+import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
+import { lazyScreen } from './lazy_screen';
+
+// The survey's screens are fetched when the citizen first opens the survey.
+const PoolRiesgosIntroduccionPage = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_introduccion.page')).PoolRiesgosIntroduccionPage);
+const PoolRiesgosInfoInsigneas = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_info_insigneas.page')).PoolRiesgosInfoInsigneas);
+const InsigneaObtenidaPage = lazyScreen(async () => (await import('../pages/poll_pages/insignea_obtenida.page')).InsigneaObtenidaPage);
+const EnviarRepuestasPlanFamiliarPage = lazyScreen(
+  async () => (await import('../pages/plan_familiar/enviar_repuestas/enviar_repuestas_plan_familiar.page')).EnviarRepuestasPlanFamiliarPage,
+);
+// The backpack's checklist, bloc and save rule come when the citizen first opens it.
+const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -33,8 +41,10 @@ export class NavigationRoute {
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
+      ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
       ['/EnviarRepuestasPlanFamiliarPage', <EnviarRepuestasPlanFamiliarPage />],
+      ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
     ]);
   }
 }

@@ -21,7 +21,7 @@ describe('which screen is on top', () => {
       '/registro': () => <NamedScreen name="Registro" />,
     });
     const inicio = seenEntries.get('Inicio') ?? -1;
-    expect(navigation.isOnTop(inicio)).toBe(true);
+    expect([navigation.isOnTop(inicio), navigation.isOnTop(undefined)]).toEqual([true, false]);
 
     act(() => void navigation.pushNamed('/registro'));
     const registro = seenEntries.get('Registro') ?? -1;

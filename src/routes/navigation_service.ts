@@ -103,9 +103,10 @@ export class NavigationService {
   /**
    * Whether the screen or dialog `entryId` (a screen's own, from its route) is the top of the
    * stack: a bloc that closes its screen after a late answer checks that the citizen is still there.
+   * A screen outside the navigator (no route, so no id) is never on top.
    */
-  isOnTop(entryId: number): boolean {
-    return this.entries.at(-1)?.id === entryId;
+  isOnTop(entryId: number | undefined): boolean {
+    return entryId !== undefined && this.entries.at(-1)?.id === entryId;
   }
 
   /**

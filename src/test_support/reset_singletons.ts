@@ -5,9 +5,15 @@ import { BusquedaManualBloc } from '../blocs/geolocation_bloc/busqueda_manual.bl
 import { MapaBloc } from '../blocs/geolocation_bloc/mapa.bloc';
 import { MapBoxBloc } from '../blocs/geolocation_bloc/mapbox.bloc';
 import { UbicacionBloc } from '../blocs/geolocation_bloc/ubicacion.bloc';
+import { MochilaEmergenciasBloc } from '../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
 import { InsigneaObtenidaBloc } from '../blocs/preguntas_percepcionBloc/insigneas_obtenida.bloc';
 import { PantallasEncuesta } from '../blocs/preguntas_percepcionBloc/pantallas_encuesta';
+import { CuerpoPreguntaAbiertaBloc } from '../blocs/preguntas_percepcionBloc/cuerpo_pregunta_abierta.bloc';
 import { PreguntaConMapaBloc } from '../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
+import { PreguntasAbiertasTiempoBloc } from '../blocs/preguntas_percepcionBloc/preguntas_abiertas_tiempo.bloc';
+import { PreguntasDeslizantesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_deslizantes.bloc';
+import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
+import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
@@ -40,9 +46,15 @@ export function resetSingletons(): void {
   MapaBloc.resetForTests();
   MapBoxBloc.resetForTests();
   PreguntaConMapaBloc.resetForTests();
+  CuerpoPreguntaAbiertaBloc.resetForTests();
+  PreguntasDeslizantesBloc.resetForTests();
+  PreguntasAbiertasTiempoBloc.resetForTests();
+  PreguntasCerradasBloc.resetForTests();
+  PreguntasMultiplesBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
   EnviarRepuestaPlanFamiliarBloc.resetForTests();
   olvidarBlocEliminarPlan();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
+  MochilaEmergenciasBloc.resetForTests();
 }

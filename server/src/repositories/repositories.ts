@@ -5,6 +5,7 @@ import { codigosVerificacionRepository } from './codigos_verificacion.repository
 import { encuestasPercepcionRepository } from './encuestas_percepcion.repository';
 import { encuestasPlanFamiliarRepository } from './encuestas_plan_familiar.repository';
 import { itemsReporteRepository } from './items_reporte.repository';
+import { mochilaEmergenciaRepository } from './mochila_emergencia.repository';
 import { planesFamiliaresRepository } from './planes_familiares.repository';
 import { recomendacionesRepository } from './recomendaciones.repository';
 import { respuestasEncuestaRepository } from './respuestas_encuesta.repository';
@@ -31,6 +32,7 @@ export function createRepositories(db: Db) {
     planesFamiliares: planesFamiliaresRepository(db),
     tutorialesVideos: tutorialesVideosRepository(db),
     itemsReporte: itemsReporteRepository(db),
+    mochilaEmergencia: mochilaEmergenciaRepository(db),
   };
 }
 

@@ -5,6 +5,12 @@ import { ValueSubject } from '../../reactive/value_subject';
 import type { Validated } from '../../validators/text_validator';
 import { FormularioValidator } from '../../validators/formulario_validator';
 import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
+import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
+import { registroDeSubpregunta } from './registros_agrupables';
+import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+
+/** The continue check asks for more than the field's own rule: a usable street address. */
+export const LONGITUD_MINIMA_DIRECCION = 10;
 
 /**
  * The survey's map question: the citizen's address, typed or found by the location, and the
@@ -23,6 +29,10 @@ export class PreguntaConMapaBloc extends FormularioValidator {
   showInformacionExtraPreguntas = true;
   direccionController: TextEditingController | null = null;
   private readonly _direccionCiudadano = new ValueSubject<string>();
+  /** The last address the location pushed, to tell a repeated push from a new place. */
+  private ultimaDireccionEmpujada: string | null = null;
+  /** How many survey map-question panels are shown (a rebuild mounts the new one before the old one goes). */
+  private panelesPreguntaMapa = 0;
 
   static instance(): PreguntaConMapaBloc {
     PreguntaConMapaBloc._internal ??= new PreguntaConMapaBloc();
@@ -53,10 +63,54 @@ export class PreguntaConMapaBloc extends FormularioValidator {
     return this._direccionCiudadano.value;
   }
 
-  /** Takes an address found by the location: the field's text and the validated stream follow it. */
+  /**
+   * Takes an address found by the location: the field's text and the validated stream follow it.
+   * The survey's map question starts following the device again each time its panel is built and
+   * finds the same address again: while that panel is shown, the same address leaves what the
+   * citizen typed alone. A new place (the device moved, a point placed by hand) still replaces it.
+   */
   intiTextEditinAndDireccion(direccion: string): void {
+    const repetida = direccion === this.ultimaDireccionEmpujada && this.direccionController !== null;
+    if (repetida && this.panelesPreguntaMapa > 0) return;
+    this.ultimaDireccionEmpujada = direccion;
     this.onDireccionCiudadano(direccion);
     this.direccionController = new TextEditingController(direccion);
+  }
+
+  /**
+   * The map question's continue check. The location is taken at every press; with an address of
+   * at least ten characters, each sub-question receives the longitude, the latitude or the
+   * address its text names, filed through a record of its own id and text.
+   */
+  buttonSiguiente(pregunta: Pregunta): boolean {
+    const direccion = this.direccionCiudadano;
+    this.ubicacionPregunta = this.ubicacionBloc.ubicacionGet ?? null;
+    if (direccion === undefined || direccion.length < LONGITUD_MINIMA_DIRECCION) return false;
+    const repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
+    const ubicacion = this.ubicacionPregunta;
+    for (const sub of pregunta.preguntasAgrupables) {
+      const registro = registroDeSubpregunta(pregunta, sub);
+      const texto = (sub.pregunta ?? '').toUpperCase();
+      if (texto.includes('LONG')) repuestasBloc.addRepuestasPreguntas(registro, ubicacion?.longitude ?? null);
+      if (texto.includes('LAT')) repuestasBloc.addRepuestasPreguntas(registro, ubicacion?.latitude ?? null);
+      if (['LOCALIZACI ', 'MAPA', 'DIR'].some((marca) => texto.includes(marca))) repuestasBloc.addRepuestasPreguntas(registro, direccion);
+    }
+    return true;
+  }
+
+  /** The survey's map question is shown until the returned function is called. */
+  mostrarPanelPregunta(): () => void {
+    this.panelesPreguntaMapa += 1;
+    let retirado = false;
+    return () => {
+      if (retirado) return;
+      retirado = true;
+      this.panelesPreguntaMapa -= 1;
+    };
+  }
+
+  get panelPreguntaEnPantalla(): boolean {
+    return this.panelesPreguntaMapa > 0;
   }
 
   /**

@@ -84,6 +84,11 @@ export class RepuestasPreguntasPercepcionBloc {
     grupo.preguntas.push(new Pregunta({ pregunta: pregunta.pregunta, idPregunta: pregunta.idPregunta, resultado: repuesta }));
   }
 
+  /** The answer filed in the group in progress under `idPregunta`, or undefined when there is none. */
+  repuestaArchivada(idPregunta: number | null): JsonValue | undefined {
+    return this.repuestasPercepcionRiesgos.preguntas.find((dada) => dada.idPregunta === idPregunta)?.resultado;
+  }
+
   /**
    * Files the group in progress as the finished answers of `grupo` and stores the whole list on
    * the device. The new list is published only once the device has accepted it, so a badge

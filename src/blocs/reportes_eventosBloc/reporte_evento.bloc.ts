@@ -1,6 +1,6 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 import type { FotoReporte } from '../../components/compresorImages/foto_reporte';
-import { appConfig } from '../../config/app_config';
+import { ajustesReporteApp } from '../../config/ajustes_reporte_app';
 import { ValueSubject } from '../../reactive/value_subject';
 import { NavigationService } from '../../routes/navigation_service';
 import type { DataServices } from '../../services/data_services';
@@ -38,7 +38,7 @@ export interface EntradaAsunto {
 export class ReporteEventoBloc extends ValidatorRegistration {
   readonly dataServices: DataServices;
   readonly reporteEventoService = new ReporteEventoService();
-  readonly parroquias: readonly string[] = appConfig.parroquias;
+  readonly parroquias: readonly string[] = ajustesReporteApp.parroquias;
 
   private readonly asuntoSeleccionado = new ValueSubject<string>();
   private readonly opciones = new ValueSubject<EntradaAsunto[]>();
@@ -229,7 +229,7 @@ export class ReporteEventoBloc extends ValidatorRegistration {
         direccion: this.direccionValue,
         area: this.asuntoSeleccionadoGet ?? '',
       },
-      appConfig.caseServiceNamespace,
+      ajustesReporteApp.caseServiceNamespace,
     );
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigationService } from '../../routes/navigation_service';
 import { Colors } from '../../themes/color';
 import type { ColorsThemes } from '../../themes/colors_themes';
@@ -77,5 +77,30 @@ export function BotonAmbarDialogo({ tema, onTap, esquinas = 'superiores', childr
     >
       {children}
     </button>
+  );
+}
+
+/** A dialog's numbered texts, in a list 30% of the screen high that scrolls on its own. */
+export function ListaInformaciones({
+  informacion,
+  tema,
+  estiloNumero,
+  estiloTexto,
+}: {
+  informacion: readonly string[];
+  tema: TemaDialogo;
+  estiloNumero: CSSProperties;
+  estiloTexto: CSSProperties;
+}) {
+  const { responsive: r } = tema;
+  return (
+    <ol aria-label="Informaciones" style={{ width: '100%', height: r.hp(30), overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+      {informacion.map((texto, indice) => (
+        <li key={indice} style={{ display: 'flex', gap: r.wp(4), alignItems: 'flex-start', padding: `${r.hp(1)}px 0`, textAlign: 'left' }}>
+          <span style={estiloNumero}>{indice + 1}</span>
+          <span style={{ ...estiloTexto, flex: 1 }}>{texto}</span>
+        </li>
+      ))}
+    </ol>
   );
 }

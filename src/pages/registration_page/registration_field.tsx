@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
+import { textoCampoFormulario } from '../../components/decoration_formularios';
 import { FitWidthText } from '../../components/fit_width_text';
 import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
@@ -91,16 +92,7 @@ export class RegistrationField extends StateFullCustom<RegistrationFieldProps, R
             onChange={(event) => this.changed(event.target.value)}
             onFocus={() => this.setState({ focused: true })}
             onBlur={() => this.setState({ focused: false })}
-            style={{
-              ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }),
-              fontFamily: 'inherit',
-              fontWeight: 400,
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: `${r.hp(0.5)}px 0`,
-            }}
+            style={{ ...textoCampoFormulario(fontSize, colorsTheme), padding: `${r.hp(0.5)}px 0` }}
           />
         </span>
       </label>

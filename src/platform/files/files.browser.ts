@@ -56,6 +56,7 @@ export class BrowserFiles implements Files {
 export function mimeTypeOf(name: string): string {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   if (extension === 'png') return 'image/png';
+  if (extension === 'jpg' || extension === 'jpeg') return 'image/jpeg';
   if (extension === 'pdf') return 'application/pdf';
   return 'application/octet-stream';
 }

@@ -1,10 +1,11 @@
 /**
- * Where the app keeps a file, both readable only by the app: the cache, which the system may
- * empty when it runs short of room, and the private data directory, which it keeps.
+ * Where the app keeps a file, in both cases readable by the app alone: the cache, which the
+ * system may empty when it runs short of room, or the app's private data folder, which stays
+ * until the app removes it or is uninstalled.
  */
 export type FilesDirectory = 'cache' | 'data';
 
-/** The device's file storage, for files the app hands to other apps (a shared picture, a PDF). */
+/** The device's file storage, for files the app hands to other apps (a shared picture, a PDF) or keeps (a report's photo). */
 export interface Files {
   /**
    * Writes `bytes` to `folder/name` in `directory`, making the folder when it is missing and

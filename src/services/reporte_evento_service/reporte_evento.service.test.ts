@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ajustesReporteApp } from '../../config/ajustes_reporte_app';
 import { appConfig } from '../../config/app_config';
 import { LARGE_BODY_TIMEOUT_MS } from '../../networking/http_client';
 import { installFakePlatform } from '../../platform/fake_platform';
@@ -8,7 +9,7 @@ import { ReporteEventoService } from './reporte_evento.service';
 const SOBRE = (body: string) =>
   `<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body>${body}</soap:Body></soap:Envelope>`;
 const RESPUESTA = (resultado: string) =>
-  SOBRE(`<CreaTramitePruebaResponse xmlns="${appConfig.caseServiceNamespace}">${resultado}</CreaTramitePruebaResponse>`);
+  SOBRE(`<CreaTramitePruebaResponse xmlns="${ajustesReporteApp.caseServiceNamespace}">${resultado}</CreaTramitePruebaResponse>`);
 const FALLA = SOBRE('<soap:Fault><faultcode>soap:Client</faultcode><faultstring>Falta el campo nombre.</faultstring></soap:Fault>');
 
 let peerHttp: FakePeerHttp;
@@ -64,12 +65,12 @@ describe('reportarEventoService', () => {
     await reportar('<cuerpo/>');
     expect(peerHttp.requests).toHaveLength(1);
     const [request] = peerHttp.requests;
-    expect(request?.url).toBe(appConfig.caseServiceUrl);
+    expect(request?.url).toBe(ajustesReporteApp.caseServiceUrl);
     expect(request?.body).toBe('<cuerpo/>');
     expect(Object.entries(request?.headers ?? {})).toEqual([
       ['Accept', 'text/xml'],
       ['Content-Type', 'text/xml;charset="utf-8"'],
-      ['SOAPAction', `${appConfig.caseServiceNamespace}CreaTramitePrueba`],
+      ['SOAPAction', `${ajustesReporteApp.caseServiceNamespace}CreaTramitePrueba`],
     ]);
     expect(request?.timeoutMs).toBe(LARGE_BODY_TIMEOUT_MS);
   });

@@ -1,5 +1,5 @@
 import { soapActionOf } from '../../../common/case_service';
-import { appConfig } from '../../config/app_config';
+import { ajustesReporteApp } from '../../config/ajustes_reporte_app';
 import {
   asuntosReporteCostavella111FromJson,
   type AsuntosReporteCostavella111,
@@ -34,11 +34,11 @@ export class ReporteEventoService {
    */
   async reportarEventoService(body: string): Promise<string | null> {
     await new Promise((resolve) => setTimeout(resolve, ESPERA_ANTES_DE_ENVIAR_MS));
-    const answer = await platform().peerHttp.post(appConfig.caseServiceUrl, body, {
+    const answer = await platform().peerHttp.post(ajustesReporteApp.caseServiceUrl, body, {
       headers: {
         Accept: 'text/xml',
         'Content-Type': 'text/xml;charset="utf-8"',
-        SOAPAction: soapActionOf(appConfig.caseServiceNamespace),
+        SOAPAction: soapActionOf(ajustesReporteApp.caseServiceNamespace),
       },
       timeoutMs: LARGE_BODY_TIMEOUT_MS,
     });

@@ -4,7 +4,7 @@ import type { ColorsThemes } from '../../../themes/colors_themes';
 import type { FontSizeThemes } from '../../../themes/font_size_themes';
 import type { Responsive } from '../../../themes/responsive';
 import { assetUrl } from '../../../utils/asset_url';
-import { BotonAmbarDialogo, DialogoEncuesta, type TemaDialogo } from '../dialogo_encuesta';
+import { BotonAmbarDialogo, DialogoEncuesta, ListaInformaciones, type TemaDialogo } from '../dialogo_encuesta';
 
 export const TITULO_INFORMACION_EXTRA = 'INFORMACIÓN';
 export const TENGA_EN_CUENTA = 'Por favor, tenga en cuenta esta información para responder el siguiente grupo de preguntas.';
@@ -28,14 +28,12 @@ function InformacionExtra({ informacion, tema }: InformacionExtraProps) {
         <img src={assetUrl('assets/icons/reportIcon.png')} alt="" style={{ width: r.wp(10), height: r.hp(10), objectFit: 'contain' }} />
         <p style={{ ...fontSize.subtitle1(negro), textAlign: 'center', margin: 0 }}>{TENGA_EN_CUENTA}</p>
         <p style={{ ...fontSize.subtitle1(negro), margin: `${r.dp(1)}px 0` }}>{lineaCantidad(informacion.length)}</p>
-        <ol aria-label="Informaciones" style={{ width: '100%', height: r.hp(30), overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
-          {informacion.map((texto, indice) => (
-            <li key={indice} style={{ display: 'flex', gap: r.wp(4), alignItems: 'flex-start', padding: `${r.hp(1)}px 0`, textAlign: 'left' }}>
-              <span style={{ ...fontSize.subtitle1({ color: colorsTheme.getColorPrimary }), fontWeight: 700 }}>{indice + 1}</span>
-              <span style={{ ...fontSize.subtitle1(negro), flex: 1 }}>{texto}</span>
-            </li>
-          ))}
-        </ol>
+        <ListaInformaciones
+          informacion={informacion}
+          tema={tema}
+          estiloNumero={{ ...fontSize.subtitle1({ color: colorsTheme.getColorPrimary }), fontWeight: 700 }}
+          estiloTexto={fontSize.subtitle1(negro)}
+        />
       </div>
       <BotonAmbarDialogo tema={tema}>Entendido</BotonAmbarDialogo>
     </DialogoEncuesta>

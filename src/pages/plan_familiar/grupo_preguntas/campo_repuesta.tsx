@@ -1,3 +1,4 @@
+import { EntradaFiltrada } from '../../../components/formularios/entrada_filtrada';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { Color } from '../../../themes/color';
 
@@ -23,12 +24,6 @@ interface CampoRepuestaState {
   enfocado: boolean;
 }
 
-/** Keeps what an answer field accepts: only digits when so told, and at most `maximo` characters. */
-export function textoAceptado(texto: string, soloDigitos: boolean, maximo: number | null): string {
-  const limpio = soloDigitos ? texto.replace(/\D/g, '') : texto;
-  return maximo === null ? limpio : limpio.slice(0, maximo);
-}
-
 /** A plan answer's one-line field: its label, hint, error, and the character counter when limited. */
 export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepuestaState> {
   override state: CampoRepuestaState = { enfocado: false };
@@ -41,15 +36,15 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
     return (
       <label style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, padding: `${r.hp(0.5)}px 0` }}>
         {label !== null && <span style={{ ...gris }}>{label}</span>}
-        <input
+        <EntradaFiltrada
           aria-label={label ?? hint}
           aria-invalid={error !== undefined}
           value={texto}
           placeholder={hint}
-          inputMode={soloDigitos ? 'numeric' : 'text'}
+          soloDigitos={soloDigitos}
+          maximo={maximo}
           autoCapitalize="sentences"
-          maxLength={maximo ?? undefined}
-          onChange={(event) => this.props.onChanged(textoAceptado(event.target.value, soloDigitos, maximo))}
+          onTexto={this.props.onChanged}
           onFocus={() => this.setState({ enfocado: true })}
           onBlur={() => this.setState({ enfocado: false })}
           style={{

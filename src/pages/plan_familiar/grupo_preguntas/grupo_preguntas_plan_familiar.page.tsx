@@ -45,8 +45,7 @@ export class GrupoPreguntasPlanFamiliar extends StateFullCustom<object, GrupoPre
   override state: GrupoPreguntasPlanFamiliarState = { indice: 0 };
 
   private get enPrimerPlano(): boolean {
-    const entryId = this.context?.entryId;
-    return entryId !== undefined && NavigationService.instance.isOnTop(entryId);
+    return NavigationService.instance.isOnTop(this.context?.entryId);
   }
 
   private construirPreguntas(grupo: PlanFamiliarModel): FAStep[] {

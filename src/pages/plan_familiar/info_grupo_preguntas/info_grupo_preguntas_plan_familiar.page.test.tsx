@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MochilaEmergenciasBloc } from '../../../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers, recordNavigation } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
 import { Insignea } from '../../../models/plan_familiar_model/insignea.model';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
+import { NavigationService } from '../../../routes/navigation_service';
 import { InfoGrupoPreguntasPlanFamiliar } from './info_grupo_preguntas_plan_familiar.page';
 
 const insigneas = (count: number) =>
@@ -66,6 +68,21 @@ describe('the group information screen', () => {
     for (const colour of [argument.colorGrupoPregunta, argument.colorItemsSeleccionado]) {
       expect((colour as { css: string }).css).toBe('rgba(250, 171, 53, 0.8)');
     }
+  });
+
+  it('sets the backpack in plan mode for its group before it opens the backpack', async () => {
+    const mochila = grupo(7, { mochilaEmergencia: true });
+    await phoneWithPlanAnswers();
+    const { notices } = recordNavigation();
+    const modo: Array<[boolean, unknown]> = [];
+    vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(async () => {
+      const bloc = MochilaEmergenciasBloc.instance();
+      modo.push([bloc.dentroPlanFamiliar, bloc.grupoPreguntaEntrevistado]);
+      return undefined;
+    });
+    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={mochila} />);
+    await userEvent.click(screen.getByRole('button', { name: 'SEGUIR' }));
+    expect([modo, notices]).toEqual([[[true, mochila]], []]);
   });
 
   it('opens the location gate of a question group whatever the navigator says it has, without any notice', async () => {

@@ -1,3 +1,4 @@
+import { entrarDesdePlanFamiliar } from '../../../blocs/mochila_emergencias_bloc/modo_plan_mochila';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import { NavigationService } from '../../../routes/navigation_service';
@@ -26,7 +27,10 @@ export function abrirPantallasDelGrupo(grupo: PlanFamiliarModel, amber: Color): 
       onlyMap: true,
     });
   }
-  if (grupo.mochilaEmergencia === true) openRouteOrAnnounce(RUTA_MOCHILA);
+  if (grupo.mochilaEmergencia === true) {
+    entrarDesdePlanFamiliar(grupo);
+    void NavigationService.instance.pushNamed(RUTA_MOCHILA);
+  }
   if (grupo.pageNumeroEmergencias === true) openRouteOrAnnounce(RUTA_CONTACTOS);
   if (grupo.pageIntegrantesFamiliar === true || grupo.pageMascotasHogar === true) openRouteOrAnnounce(RUTA_FAMILIARES_MASCOTAS);
 }

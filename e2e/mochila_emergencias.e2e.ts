@@ -1,0 +1,56 @@
+import { expect, test, type Page } from './support/app_fixture';
+import { newCitizen, signInAs } from './support/citizen';
+import { storePlanAnswersBeforeStart } from './support/plan';
+
+const MOCHILA = '/apis/mochila_emergencia/mochila_emergencia.php';
+const casilla = (page: Page, item: string) => page.getByRole('checkbox', { name: item, exact: true });
+
+test.describe('the emergency backpack', () => {
+  test('from the home menu: two ticks are saved on leaving and come back from the back-end', async ({ app, page }) => {
+    await signInAs(app, newCitizen('Rosa', 'Mendoza', '0987654321'));
+    await app.open();
+    await page.getByRole('button', { name: 'MOCHILA PARA EMERGENCIAS', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'MOCHILA DE EMERGENCIAS' })).toBeVisible();
+    await expect(page.getByText('Marca lo que ya tienes listo en tu mochila.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Agua y alimentos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ACTUALIZAR MI MOCHILA DE EMERGENCIA' })).toHaveCount(0);
+
+    await page.getByText('Abrelatas manual').click();
+    await casilla(page, 'Linterna con pilas de repuesto').check();
+    await expect(casilla(page, 'Abrelatas manual')).toBeChecked();
+
+    const guardado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    expect(((await (await guardado).json()) as { code: string }).code).toBe('200');
+
+    // The second opening shows what the back-end returns, not what the phone remembers.
+    await page.reload();
+    await page.getByRole('button', { name: 'MOCHILA PARA EMERGENCIAS', exact: true }).click();
+    await expect(casilla(page, 'Abrelatas manual')).toBeChecked();
+    await expect(casilla(page, 'Linterna con pilas de repuesto')).toBeChecked();
+    await expect(casilla(page, 'Agua embotellada (4 litros por persona)')).not.toBeChecked();
+  });
+
+  test('as the plan’s backpack group: the button saves, records the group and goes on to sending', async ({ app, page }) => {
+    const rosa = newCitizen('Rosa', 'Mendoza', '0987654321');
+    const token = await signInAs(app, rosa);
+    await storePlanAnswersBeforeStart(app, token, rosa.email, 6);
+    await app.open();
+    await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
+    await page.getByRole('button', { name: 'NO' }).click();
+    await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+    await expect(page.getByRole('heading', { name: 'MOCHILA DE EMERGENCIA', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'SEGUIR' }).click();
+
+    await casilla(page, 'Silbato para pedir ayuda').check();
+    const guardado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    await page.getByRole('button', { name: 'ACTUALIZAR MI MOCHILA DE EMERGENCIA' }).click();
+    expect(((await (await guardado).json()) as { code: string }).code).toBe('200');
+
+    // Every group is answered now, so the plan goes on to sending, which says it is coming soon.
+    await expect(page.getByText('Disponible próximamente.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MOCHILA DE EMERGENCIAS' })).toHaveCount(0);
+    const guardadas = await page.evaluate(() => JSON.parse(window.localStorage.getItem('amparia.encuestaPlanFamiliar') ?? '[]') as Array<{ grupoId: number }>);
+    expect(guardadas.map((grupo) => grupo.grupoId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+});
