@@ -7,8 +7,6 @@ import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.m
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
-import { GrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page';
-import { InfoGrupoPreguntasPlanFamiliar } from '../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
@@ -20,6 +18,10 @@ import { lazyScreen } from './lazy_screen';
 const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);
 const VisualizarPDFPage = lazyScreen(async () => (await import('../pages/plan_familiar/visualizar_pdf.page')).VisualizarPDFPage);
 const GrupoPreguntasEntrevistadoPage = lazyScreen(async () => (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage);
+
+// The family plan's screens are fetched when the citizen first opens the plan.
+const GrupoPreguntasPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page')).GrupoPreguntasPlanFamiliar);
+const InfoGrupoPreguntasPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page')).InfoGrupoPreguntasPlanFamiliar);
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests

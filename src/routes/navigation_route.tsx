@@ -2,9 +2,6 @@ import type { ReactElement } from 'react';
 import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
-import { PlanFamiliarDashboard } from '../pages/plan_familiar/dashboard/plan_familiar_dashboard.page';
-import { CuerpoPreguntaAmenazaPage } from '../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page';
-import { TutorialVideosPage } from '../pages/plan_familiar/tutorial_videos/tutorial_videos.page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
@@ -20,6 +17,14 @@ const EnviarRepuestasPlanFamiliarPage = lazyScreen(
 );
 // The backpack's checklist, bloc and save rule come when the citizen first opens it.
 const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
+
+// The family plan's screens are fetched when the citizen first opens the plan.
+const CuerpoPreguntaContactosPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page')).CuerpoPreguntaContactosPlanFamiliar);
+const PlanFamiliarDashboard = lazyScreen(async () => (await import('../pages/plan_familiar/dashboard/plan_familiar_dashboard.page')).PlanFamiliarDashboard);
+const CuerpoPreguntaFamiliaresYMascotasPage = lazyScreen(async () => (await import('../pages/plan_familiar/familiares_mascotas/cuerpo_pregunta_familiares_y_mascotas.page')).CuerpoPreguntaFamiliaresYMascotasPage);
+const IntroPreguntaFamiliaresMascotas = lazyScreen(async () => (await import('../pages/plan_familiar/familiares_mascotas/intro_pregunta_familiares_mascotas.page')).IntroPreguntaFamiliaresMascotas);
+const CuerpoPreguntaAmenazaPage = lazyScreen(async () => (await import('../pages/plan_familiar/grupo_preguntas/cuerpo_pregunta_amenaza.page')).CuerpoPreguntaAmenazaPage);
+const TutorialVideosPage = lazyScreen(async () => (await import('../pages/plan_familiar/tutorial_videos/tutorial_videos.page')).TutorialVideosPage);
 
 /**
  * The screens opened without an argument, by route name. Each feature adds its own screens
@@ -38,6 +43,9 @@ export class NavigationRoute {
       ['/planFamiliarDashboard', <PlanFamiliarDashboard />],
       ['/tutorialVideosPage', <TutorialVideosPage />],
       ['/cuerpoPreguntaAmenazaPage', <CuerpoPreguntaAmenazaPage />],
+      ['/CuerpoPreguntaContactosPlanFamiliar', <CuerpoPreguntaContactosPlanFamiliar />],
+      ['/IntroPreguntaFamiliaresMascotas', <IntroPreguntaFamiliaresMascotas />],
+      ['/CuerpoPreguntaFamiliaresYMascotasPage', <CuerpoPreguntaFamiliaresYMascotasPage />],
       ['/poolRiesgosIntroduccionPage', <PoolRiesgosIntroduccionPage />],
       ['/poolRiesgosInfoInsigneas', <PoolRiesgosInfoInsigneas />],
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],

@@ -16,10 +16,13 @@ import { PreguntasCerradasBloc } from '../blocs/preguntas_percepcionBloc/pregunt
 import { PreguntasMultiplesBloc } from '../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
+import { CuerpoIdentificacionAmenazaBloc } from '../blocs/plan_familiar_bloc/cuerpo_identificacion_amenaza.bloc';
+import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
 import { CuerpoPreguntaMultiOpcionCustomBloc } from '../blocs/plan_familiar_bloc/cuerpo_pregunta_multi_opcion_custom.bloc';
 import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
+import { PreguntasFamiliaresMascotasBloc } from '../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { EnviarRepuestaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/enviar_repuesta_plan_familiar.bloc';
 import { olvidarBlocEliminarPlan } from '../components/widgets/info_eliminar_plan_familiar/info_eliminar_plan_familiar';
@@ -56,5 +59,8 @@ export function resetSingletons(): void {
   olvidarBlocEliminarPlan();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
+  CuerpoIdentificacionAmenazaBloc.resetForTests();
+  CuerpoPreguntaContactosPlanFamiliarBloc.resetForTests();
+  PreguntasFamiliaresMascotasBloc.resetForTests();
   MochilaEmergenciasBloc.resetForTests();
 }

@@ -1,3 +1,4 @@
+import { Opcione } from '../../models/plan_familiar_model/opcione.model';
 import { Pregunta } from '../../models/plan_familiar_model/pregunta.model';
 import { PreguntasSubGrupo } from '../../models/plan_familiar_model/preguntas_sub_grupo.model';
 
@@ -39,4 +40,17 @@ export function amenazas(idPregunta: number, opciones: PreguntasSubGrupo[]): Pre
 
 export function paso(preguntasSubGrupo: PreguntasSubGrupo[] | null, fields: Partial<Pregunta> = {}): Pregunta {
   return new Pregunta({ descripcion: '', assetImagePregunta: '', requiereMapa: false, preguntasSubGrupo, ...fields });
+}
+
+/** A house vulnerability with its places, none checked. */
+export function vulnerabilidad(idPregunta: number, lugares: string[], fields: Partial<PreguntasSubGrupo> = {}): PreguntasSubGrupo {
+  return new PreguntasSubGrupo({
+    idPregunta,
+    idSubgrupo: 31,
+    identificacionVulnerabilidad: true,
+    pregunta: 'Paredes con grietas',
+    opciones: lugares.map((opcion, indice) => new Opcione({ idOpcion: idPregunta * 10 + indice + 1, idPregunta, opcion, selecccionado: false })),
+    resultado: '',
+    ...fields,
+  });
 }

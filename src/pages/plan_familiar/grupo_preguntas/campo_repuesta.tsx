@@ -18,6 +18,9 @@ interface CampoRepuestaProps {
   soloDigitos: boolean;
   /** The amber underline always, or only while the field has focus. */
   subrayadoSiempre: boolean;
+  /** The caption under the field, in capitals and centred, where a form puts it. */
+  leyenda?: string;
+  obligatoria?: boolean;
 }
 
 interface CampoRepuestaState {
@@ -30,7 +33,7 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
 
   override render() {
     const { responsive: r, fontSize, colorsTheme } = this;
-    const { label, hint, texto, error, maximo, soloDigitos, subrayadoSiempre } = this.props;
+    const { label, hint, texto, error, maximo, soloDigitos, subrayadoSiempre, leyenda, obligatoria } = this.props;
     const gris = fontSize.subtitle2({ color: GRIS_ETIQUETA });
     const subrayado = subrayadoSiempre || this.state.enfocado ? colorsTheme.getColorPrimary : GRIS_ETIQUETA;
     return (
@@ -39,6 +42,7 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
         <EntradaFiltrada
           aria-label={label ?? hint}
           aria-invalid={error !== undefined}
+          aria-required={obligatoria}
           value={texto}
           placeholder={hint}
           soloDigitos={soloDigitos}
@@ -58,6 +62,9 @@ export class CampoRepuesta extends StateFullCustom<CampoRepuestaProps, CampoRepu
             padding: `${r.hp(0.5)}px 0`,
           }}
         />
+        {leyenda !== undefined && (
+          <span style={{ ...fontSize.caption({ color: colorsTheme.getColorSecondaryVariant }), textAlign: 'center' }}>{leyenda.toUpperCase()}</span>
+        )}
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: r.wp(2) }}>
           <span style={{ ...fontSize.caption({ color: colorsTheme.getColorError }) }}>
             {error ?? ''}

@@ -4,20 +4,19 @@ import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preg
 /** The checks of the kinds that can hold a step back until its required answers are given. */
 export interface ChequeosPaso {
   abierta: (sub: PreguntasSubGrupo) => boolean;
-  /** The house vulnerabilities' check, once that kind is in the app; without it the step goes on. */
-  vulnerabilidad?: () => boolean;
+  vulnerabilidad: () => boolean;
 }
 
 /**
  * Whether the step at `indice` may go on. The first open, threats or vulnerability sub-question
- * of the step decides; threats never hold it back. A step with none of them (only location
+ * of the step decides; threats never hold it back, a required vulnerability needs a place checked. A step with none of them (only location
  * answers, or a group without questions) goes on, so it can never block the whole plan.
  */
 export function puedeContinuar(grupo: PlanFamiliarModel, indice: number, chequeos: ChequeosPaso): boolean {
   for (const sub of grupo.Preguntas[indice]?.preguntasSubGrupo ?? []) {
     if (sub.preguntaAbierta === true) return chequeos.abierta(sub);
     if (sub.isAgrupableMultiOpcion === true) return true;
-    if (sub.identificacionVulnerabilidad === true) return chequeos.vulnerabilidad?.() ?? true;
+    if (sub.identificacionVulnerabilidad === true) return chequeos.vulnerabilidad();
   }
   return true;
 }

@@ -7,6 +7,7 @@ import { StateFullCustom } from '../../../components/screen_base/state_full_cust
 import type { PreguntasSubGrupo } from '../../../models/plan_familiar_model/preguntas_sub_grupo.model';
 import { CacheImageUtils } from '../../../utils/cache_image_utils';
 import { CampoRepuesta } from './campo_repuesta';
+import { EncabezadoVulnerabilidad } from './encabezado_vulnerabilidad';
 
 interface CuerpoPreguntaAbiertaPlanFamiliarProps {
   preguntaSubGrupo: PreguntasSubGrupo;
@@ -66,22 +67,7 @@ export class CuerpoPreguntaAbiertaPlanFamiliar extends StateFullCustom<CuerpoPre
   };
 
   headerPreguntaIDVulnerabilidad() {
-    const { responsive: r, fontSize, colorsTheme } = this;
-    return (
-      <h3
-        style={{
-          ...fontSize.headline7({ color: colorsTheme.getColorSecondaryVariant }),
-          width: '100%',
-          margin: 0,
-          padding: `${r.hp(1)}px ${r.wp(2)}px`,
-          textAlign: 'center',
-          background: colorsTheme.getColorOnSecondary.css,
-          boxSizing: 'border-box',
-        }}
-      >
-        {(this.props.preguntaSubGrupo.pregunta ?? '').toUpperCase()}
-      </h3>
-    );
+    return <EncabezadoVulnerabilidad texto={this.props.preguntaSubGrupo.pregunta ?? ''} />;
   }
 
   private repuestaFormulario() {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
-import { abierta, amenaza, amenazas, coordenada, paso } from '../../../blocs/plan_familiar_bloc/preguntas_plan_test_support';
+import { abierta, amenaza, amenazas, coordenada, paso, vulnerabilidad } from '../../../blocs/plan_familiar_bloc/preguntas_plan_test_support';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import type { Pregunta } from '../../../models/plan_familiar_model/pregunta.model';
@@ -52,7 +52,8 @@ describe('the question-group screen', () => {
     ['threats, none chosen', () => paso([amenazas(2101, [amenaza(2111, 1, 'Sismo')]), abierta(2102, { repuestaObligatoria: true })]), 'P2'],
     ['only location sub-questions', () => paso([coordenada(1101, 'Latitud'), coordenada(1102, 'Longitud')]), 'P2'],
     ['no sub-questions at all', () => paso(null), 'P2'],
-    ['a house vulnerability, whose check is not in the app yet', () => paso([abierta(3101, { preguntaAbierta: false, identificacionVulnerabilidad: true })]), 'P2'],
+    ['a required house vulnerability with nothing checked', () => paso([vulnerabilidad(3101, ['Sala'], { repuestaObligatoria: true })]), null],
+    ['an optional house vulnerability with nothing checked', () => paso([abierta(3101, { preguntaAbierta: false, identificacionVulnerabilidad: true })]), 'P2'],
   ])('continuing a step with %s', async (_caso, primero, siguiente) => {
     await abrirGrupo(grupo(1, { Preguntas: [primero(), soloSiguiente()] }));
     await userEvent.click(screen.getByRole('button', { name: 'SIGUIENTE' }));

@@ -1,4 +1,5 @@
 import type { ContextType } from 'react';
+import { CuerpoIdentificacionAmenazaBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_identificacion_amenaza.bloc';
 import { CuerpoPreguntaAbiertaPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_abierta_plan_familiar.bloc';
 import { CuerpoPreguntaMultiOpcionCustomBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_multi_opcion_custom.bloc';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
@@ -38,6 +39,7 @@ export class GrupoPreguntasPlanFamiliar extends StateFullCustom<object, GrupoPre
   declare context: ContextType<typeof RouteContext>;
 
   private readonly cuerpoPreguntaAbiertaBloc = CuerpoPreguntaAbiertaPlanFamiliarBloc.instance();
+  private readonly cuerpoIdentificacionAmenazaBloc = CuerpoIdentificacionAmenazaBloc.instance();
   private readonly cuerpoPreguntaMultiOpcionBloc = CuerpoPreguntaMultiOpcionCustomBloc.instance();
   private readonly elaborarPlanFamiliarBloc = ElaborarPlanFamiliarBloc.instance();
   /** While the group is being stored every tap is ignored: a second one would store it twice. */
@@ -100,6 +102,7 @@ export class GrupoPreguntasPlanFamiliar extends StateFullCustom<object, GrupoPre
     if (this.guardando) return;
     const sigue = puedeContinuar(grupo, this.state.indice, {
       abierta: (sub) => this.cuerpoPreguntaAbiertaBloc.siguiente(sub),
+      vulnerabilidad: () => this.cuerpoIdentificacionAmenazaBloc.siguiente(),
     });
     if (!sigue) {
       this.mensajeAdvertencia();

@@ -9,18 +9,22 @@ import { NavigationService } from '../../../routes/navigation_service';
 import { Color, Colors } from '../../../themes/color';
 import { NetworkPicture } from '../../../utils/network_picture';
 import { CuerpoPreguntaAbiertaPlanFamiliar } from './cuerpo_pregunta_abierta_plan_familiar';
+import { CuerpoPreguntaIdentificacionVulverabilidadesPage } from './cuerpo_pregunta_identificacion_vulverabilidades.page';
 import { CuerpoPreguntaMultiOpcionCustom } from './cuerpo_pregunta_multi_opcion_custom';
 
 const ROJO = new Color(0xfff44336);
 
 /**
  * One sub-question's panel, by its first kind: location answers are filled when the group is
- * stored and have none. The house vulnerabilities' panel joins here with that kind.
+ * stored and have none.
  */
 export function construirCuerpoPregunta(indice: number, sub: PreguntasSubGrupo) {
   if (sub.ubicacion === true) return null;
   if (sub.preguntaAbierta === true) return <CuerpoPreguntaAbiertaPlanFamiliar key={indice} preguntaSubGrupo={sub} />;
   if (sub.isAgrupableMultiOpcion === true) return <CuerpoPreguntaMultiOpcionCustom key={indice} preguntaSubGrupo={sub} />;
+  if (sub.identificacionVulnerabilidad === true) {
+    return <CuerpoPreguntaIdentificacionVulverabilidadesPage key={indice} preguntaSubGrupo={sub} />;
+  }
   return null;
 }
 

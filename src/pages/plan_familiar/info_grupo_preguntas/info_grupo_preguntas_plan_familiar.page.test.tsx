@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MochilaEmergenciasBloc } from '../../../blocs/mochila_emergencias_bloc/mochila_emergencias.bloc';
+import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers, recordNavigation } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
+import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { Insignea } from '../../../models/plan_familiar_model/insignea.model';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import { NavigationService } from '../../../routes/navigation_service';
@@ -94,11 +96,15 @@ describe('the group information screen', () => {
     expect(notices).toEqual([]);
   });
 
-  it('says "Disponible próximamente." for a screen that is not in the app yet', async () => {
-    await phoneWithPlanAnswers();
-    const { notices } = recordNavigation(() => false);
-    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={grupo(4, { pageNumeroEmergencias: true })} />);
+  it('hands the contacts group and the members or pets group to their blocs before their screens open', async () => {
+    const contactos = grupo(4, { pageNumeroEmergencias: true });
+    await showGroup(contactos);
     await userEvent.click(screen.getByRole('button', { name: 'SEGUIR' }));
-    expect(notices.map((notice) => notice.mensaje)).toEqual(['Disponible próximamente.']);
+    expect(CuerpoPreguntaContactosPlanFamiliarBloc.instance().grupoPreguntaGet).toBe(contactos);
+
+    const mascotas = grupo(6, { nombreGrupo: 'Mascotas', pageMascotasHogar: true });
+    render(<InfoGrupoPreguntasPlanFamiliar grupoPregunta={mascotas} />);
+    await userEvent.click(screen.getByRole('heading', { name: 'MASCOTAS' }));
+    expect(PreguntasFamiliaresMascotasBloc.instance().grupoPreguntaGet).toBe(mascotas);
   });
 });

@@ -1,8 +1,9 @@
 import { entrarDesdePlanFamiliar } from '../../../blocs/mochila_emergencias_bloc/modo_plan_mochila';
+import { CuerpoPreguntaContactosPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { ElaborarPlanFamiliarBloc } from '../../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
+import { PreguntasFamiliaresMascotasBloc } from '../../../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import type { PlanFamiliarModel } from '../../../models/plan_familiar_model/plan_familiar.model';
 import { NavigationService } from '../../../routes/navigation_service';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
 import type { Color } from '../../../themes/color';
 
 export const RUTA_GATE_UBICACION = '/loadingPageMap';
@@ -31,6 +32,12 @@ export function abrirPantallasDelGrupo(grupo: PlanFamiliarModel, amber: Color): 
     entrarDesdePlanFamiliar(grupo);
     void NavigationService.instance.pushNamed(RUTA_MOCHILA);
   }
-  if (grupo.pageNumeroEmergencias === true) openRouteOrAnnounce(RUTA_CONTACTOS);
-  if (grupo.pageIntegrantesFamiliar === true || grupo.pageMascotasHogar === true) openRouteOrAnnounce(RUTA_FAMILIARES_MASCOTAS);
+  if (grupo.pageNumeroEmergencias === true) {
+    CuerpoPreguntaContactosPlanFamiliarBloc.instance().newGrupoPregunta(grupo);
+    void NavigationService.instance.pushNamed(RUTA_CONTACTOS);
+  }
+  if (grupo.pageIntegrantesFamiliar === true || grupo.pageMascotasHogar === true) {
+    PreguntasFamiliaresMascotasBloc.instance().onGrupoPregunta(grupo);
+    void NavigationService.instance.pushNamed(RUTA_FAMILIARES_MASCOTAS);
+  }
 }
