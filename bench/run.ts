@@ -17,6 +17,7 @@ import { writeFloorPage } from './lib/floor_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
 import { measureVectorMap } from './mapa_vectorial';
+import { measureReportePlan } from './reporte_plan';
 import { measureShareCapture } from './share_capture';
 import { measureSizes } from './sizes';
 
@@ -103,6 +104,7 @@ try {
     });
   }
   await measure('Back-end', () => measureBackEnd(servers, report));
+  await measure('Plan report', () => measureReportePlan(report));
 } catch (error) {
   report.fail('Set-up', error);
 } finally {

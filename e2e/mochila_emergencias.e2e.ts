@@ -47,8 +47,8 @@ test.describe('the emergency backpack', () => {
     await page.getByRole('button', { name: 'ACTUALIZAR MI MOCHILA DE EMERGENCIA' }).click();
     expect(((await (await guardado).json()) as { code: string }).code).toBe('200');
 
-    // Every group is answered now, so the plan goes on to sending, which says it is coming soon.
-    await expect(page.getByText('Disponible próximamente.')).toBeVisible();
+    // Every group is answered now, so the plan goes on to the send screen.
+    await expect(page.getByRole('button', { name: 'ENVIAR Y GENERAR MI PLAN FAMILIAR DE EMERGENCIAS' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MOCHILA DE EMERGENCIAS' })).toHaveCount(0);
     const guardadas = await page.evaluate(() => JSON.parse(window.localStorage.getItem('amparia.encuestaPlanFamiliar') ?? '[]') as Array<{ grupoId: number }>);
     expect(guardadas.map((grupo) => grupo.grupoId)).toEqual([1, 2, 3, 4, 5, 6, 7]);

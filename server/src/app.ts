@@ -24,6 +24,7 @@ import { itemsReporteRoutes } from './routes/items_reporte/items_reporte.route';
 import { mapasRoutes } from './routes/mapas/mapas.routes';
 import { mochilaEmergenciaRoutes } from './routes/mochila_emergencia/mochila_emergencia.routes';
 import { planFamiliarRoutes } from './routes/plan_familiar/plan_familiar.routes';
+import { reportePlanFamiliarRoutes } from './routes/plan_familiar/reporte/reporte_plan_familiar.routes';
 import { publicFilesRoute } from './routes/public_files.route';
 import { reproduccionVideoRoutes } from './routes/reproduccion_video/reproduccion_video.route';
 import { tutorialesVideosRoutes } from './routes/tutoriales_videos/tutoriales_videos.routes';
@@ -93,6 +94,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   publicFilesRoute(app);
   reproduccionVideoRoutes(app);
   mapasRoutes(app);
+  reportePlanFamiliarRoutes(app);
   await app.register(
     async (api) => {
       await api.register(autenticacionRoutes);

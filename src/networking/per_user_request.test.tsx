@@ -5,7 +5,7 @@ import { FakeSecureStore } from '../platform/secure_store/secure_store.fake';
 import { NavigationService } from '../routes/navigation_service';
 import { renderNavigator } from '../routes/navigator_test_support';
 import { startTestApp } from '../test_support/start_test_app';
-import { getTextPerUser, postTextPerUser, type RequestOrigin } from './per_user_request';
+import { getBytesPerUser, getTextPerUser, postTextPerUser, type RequestOrigin } from './per_user_request';
 
 const MARIA = JSON.stringify({ email: 'maria.vera@correo.ec', nombres: 'María', apellidos: 'Vera', token: null });
 const ENCUESTA_URL = 'http://127.0.0.1:9697/apis/encuestaPercepcion/encuestaPercepcion.php';
@@ -133,5 +133,29 @@ describe('an answer "403"', () => {
     backEndAnswers(envelope);
     await act(() => getTextPerUser(ENCUESTA_URL, origin));
     expect([pool.userPreferences.hasLogin, pool.userPreferences.tokenUsuario]).toEqual([true, 'token-de-maria']);
+  });
+});
+
+describe('a per-user download', () => {
+  const PDF_URL = 'http://127.0.0.1:9697/models/plan_familiar_model/reporte_plan_familiar.php?email_usuario=maria.vera%40correo.ec';
+
+  it('carries the token and gives the whole answer: status, type and bytes', async () => {
+    await signedInApp();
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70, 45]), { headers: { 'content-type': 'application/pdf' } }));
+    const answer = await getBytesPerUser(PDF_URL, 'citizen');
+    expect([answer?.status, answer?.contentType, [...(answer?.bytes ?? [])]]).toEqual([200, 'application/pdf', [37, 80, 68, 70, 45]]);
+    expect(new Headers(fetchSpy.mock.calls[0]?.[1]?.headers).get('authorization')).toBe('Bearer token-de-maria');
+  });
+
+  it('follows the shared rule for an envelope "403": the sign-in is dropped and registration opens', async () => {
+    const { pool } = await signedInApp();
+    backEndAnswers(refused);
+    const answer = await getBytesPerUser(PDF_URL, 'citizen');
+    expect(answer?.status).toBe(200);
+    expect(pool.dataServices.user).toBeNull();
+    await act(async () => {});
+    expect(shownScreen()).toBe('Registro');
   });
 });

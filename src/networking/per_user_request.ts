@@ -1,7 +1,7 @@
 import { decodeAnswer, readEnvelopeTexts } from '../models/back_end_envelope';
 import { openRegistrationFor } from '../routes/route_opening';
 import { poolServices } from '../services/pool_lookup';
-import { getText, postText, type RequestOptions } from './http_client';
+import { getText, type HttpAnswer, LARGE_BODY_TIMEOUT_MS, postText, type RequestOptions, send } from './http_client';
 
 /**
  * Who asked for a request: the citizen, by a tap, waits for its outcome; the app itself (the
@@ -19,7 +19,7 @@ export const MENSAJE_SESION_NO_VALIDA = 'Tu sesión ya no es válida. Ingresa de
  * the caller decodes its own envelope; on "403" it has nothing more to tell the citizen.
  */
 export function getTextPerUser(url: string, origin: RequestOrigin, options: RequestOptions = {}): Promise<string | null> {
-  return sendPerUser((withToken) => getText(url, withToken), origin, options);
+  return sendPerUser((withToken) => getText(url, withToken), origin, options, asItIs);
 }
 
 /** A POST that names the signed-in citizen; as `getTextPerUser`. */
@@ -29,18 +29,35 @@ export function postTextPerUser(
   origin: RequestOrigin,
   options: RequestOptions = {},
 ): Promise<string | null> {
-  return sendPerUser((withToken) => postText(url, body, withToken), origin, options);
+  return sendPerUser((withToken) => postText(url, body, withToken), origin, options, asItIs);
 }
 
-async function sendPerUser(
-  send: (options: RequestOptions) => Promise<string | null>,
+/**
+ * A download that names the signed-in citizen, such as the plan's PDF: the whole answer, so the
+ * caller can tell a document from an envelope. An envelope saying "403" follows the shared rule.
+ */
+export function getBytesPerUser(url: string, origin: RequestOrigin): Promise<HttpAnswer | null> {
+  return sendPerUser((withToken) => send('GET', url, undefined, withToken), origin, { timeoutMs: LARGE_BODY_TIMEOUT_MS }, envelopeOfBytes);
+}
+
+const asItIs = (text: string): string => text;
+
+function envelopeOfBytes(answer: HttpAnswer): string | null {
+  if (!(answer.contentType ?? '').includes('json')) return null;
+  return new TextDecoder().decode(answer.bytes);
+}
+
+async function sendPerUser<T>(
+  sendWith: (options: RequestOptions) => Promise<T | null>,
   origin: RequestOrigin,
   options: RequestOptions,
-): Promise<string | null> {
+  envelopeText: (answer: T) => string | null,
+): Promise<T | null> {
   const token = poolServices().userPreferences.tokenUsuario;
   const authorization: Record<string, string> = token === null ? {} : { Authorization: `Bearer ${token}` };
-  const answer = await send({ ...options, headers: { ...options.headers, ...authorization } });
-  if (answer !== null && decodeAnswer(answer, readEnvelopeTexts)?.code === CODIGO_SESION_NO_VALIDA) {
+  const answer = await sendWith({ ...options, headers: { ...options.headers, ...authorization } });
+  const text = answer === null ? null : envelopeText(answer);
+  if (text !== null && decodeAnswer(text, readEnvelopeTexts)?.code === CODIGO_SESION_NO_VALIDA) {
     await forgetRefusedSignIn(token, origin);
   }
   return answer;

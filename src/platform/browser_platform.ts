@@ -18,6 +18,8 @@ import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
 import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
 import { BrowserStreetMapView } from './street_map/street_map.browser';
 import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
+import { BrowserExternalLink } from './external_link/external_link.browser';
+import { BrowserPdfView } from './pdf_view/pdf_view.browser';
 
 export function browserPlatform(): PlatformPorts {
   const files = new BrowserFiles();
@@ -41,5 +43,7 @@ export function browserPlatform(): PlatformPorts {
     reverseGeocoder: new BrowserReverseGeocoder(),
     vectorMap: new MapboxVectorMap(),
     streetMap: new BrowserStreetMapView(),
+    externalLink: new BrowserExternalLink(),
+    pdfView: new BrowserPdfView(),
   };
 }

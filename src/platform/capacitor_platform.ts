@@ -16,6 +16,8 @@ import { CapacitorReverseGeocoder } from './reverse_geocoder/reverse_geocoder.ca
 import { CapacitorSecureStore } from './secure_store/secure_store.capacitor';
 import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
+import { CapacitorExternalLink } from './external_link/external_link.capacitor';
+import { BrowserPdfView } from './pdf_view/pdf_view.browser';
 
 /**
  * The phone app. The WebView measures its window and draws screen captures like a browser. The
@@ -40,5 +42,8 @@ export function capacitorPlatform(): PlatformPorts {
     position: new CapacitorPositionSource(),
     reverseGeocoder: new CapacitorReverseGeocoder(),
     streetMap: new CapacitorStreetMapView(),
+    // The WebView draws the document with pdf.js, as a browser does.
+    pdfView: new BrowserPdfView(),
+    externalLink: new CapacitorExternalLink(),
   };
 }

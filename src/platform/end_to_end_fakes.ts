@@ -5,6 +5,7 @@ import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import type { PushMessage } from './push_messaging/push_messaging.port';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
+import { FakeExternalLink } from './external_link/external_link.fake';
 
 /** What the end-to-end tests can reach of the fakes, through `window.__ampariaFakes`. */
 export interface EndToEndFakes {
@@ -13,6 +14,7 @@ export interface EndToEndFakes {
   audio: FakeAudioPlayback;
   files: FakeFiles;
   shareSheet: FakeShareSheet;
+  externalLink: FakeExternalLink;
 }
 
 declare global {
@@ -34,6 +36,7 @@ export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
     audio: new FakeAudioPlayback(),
     files,
     shareSheet: new FakeShareSheet((uri) => files.file(uri)),
+    externalLink: new FakeExternalLink(),
   };
   window.__ampariaFakes = fakes;
   return { ...ports, ...fakes };

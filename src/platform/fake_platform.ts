@@ -18,6 +18,8 @@ import { FakeVectorMap } from './vector_map/vector_map.fake';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeStreetMapView } from './street_map/street_map.fake';
 import { FakeWindowMetrics } from './window_metrics/window_metrics.fake';
+import { FakeExternalLink } from './external_link/external_link.fake';
+import { FakePdfView } from './pdf_view/pdf_view.fake';
 
 /** Every port as a fake, for unit tests; each member is the concrete fake so tests can steer it. */
 export interface FakePlatform {
@@ -40,6 +42,8 @@ export interface FakePlatform {
   reverseGeocoder: FakeReverseGeocoder;
   vectorMap: FakeVectorMap;
   streetMap: FakeStreetMapView;
+  externalLink: FakeExternalLink;
+  pdfView: FakePdfView;
 }
 
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -64,6 +68,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     reverseGeocoder: new FakeReverseGeocoder(),
     vectorMap: new FakeVectorMap(),
     streetMap: new FakeStreetMapView(),
+    externalLink: new FakeExternalLink(),
+    pdfView: new FakePdfView(),
     ...overrides,
   };
   installPlatform(fakes);

@@ -17,6 +17,8 @@ import type { VectorMap } from './vector_map/vector_map.port';
 import type { ShareSheet } from './share_sheet/share_sheet.port';
 import type { StreetMapView } from './street_map/street_map.port';
 import type { WindowMetrics } from './window_metrics/window_metrics.port';
+import type { ExternalLink } from './external_link/external_link.port';
+import type { PdfView } from './pdf_view/pdf_view.port';
 
 /** Every device facility the app uses, each behind its own small port. */
 export interface PlatformPorts {
@@ -39,6 +41,8 @@ export interface PlatformPorts {
   reverseGeocoder: ReverseGeocoder;
   vectorMap: VectorMap;
   streetMap: StreetMapView;
+  externalLink: ExternalLink;
+  pdfView: PdfView;
 }
 
 let installed: PlatformPorts | null = null;

@@ -7,6 +7,7 @@ import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.m
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
 import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
+import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { Color } from '../themes/color';
@@ -15,6 +16,7 @@ import { lazyScreen } from './lazy_screen';
 
 // The survey's screens are fetched when the citizen first opens the survey.
 const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);
+const VisualizarPDFPage = lazyScreen(async () => (await import('../pages/plan_familiar/visualizar_pdf.page')).VisualizarPDFPage);
 const GrupoPreguntasEntrevistadoPage = lazyScreen(async () => (await import('../pages/poll_pages/grupo_preguntas_entrevistado.page')).GrupoPreguntasEntrevistadoPage);
 
 // The family plan's screens are fetched when the citizen first opens the plan.
@@ -54,6 +56,7 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     (argument): argument is Recomendaciones => argument instanceof Recomendaciones,
     (recomendacion) => createElement(DetalleRecomendacionPage, { recomendacion }),
   ),
+  argumentRoute('/VisualizarPDFPage', esArchivoPlan, (pdf) => createElement(VisualizarPDFPage, { pdf })),
   argumentRoute(
     '/reporteEnviadoPage',
     (argument): argument is string => typeof argument === 'string',

@@ -15,6 +15,9 @@ const InsigneaObtenidaPage = lazyScreen(async () => (await import('../pages/poll
 const CertificadoEncustaPercepcionPage = lazyScreen(
   async () => (await import('../pages/poll_pages/certificado/certificado_encuesta_percepcion.page')).CertificadoEncustaPercepcionPage,
 );
+const EnviarRepuestasPlanFamiliarPage = lazyScreen(
+  async () => (await import('../pages/plan_familiar/enviar_repuestas/enviar_repuestas_plan_familiar.page')).EnviarRepuestasPlanFamiliarPage,
+);
 // The backpack's checklist, bloc and save rule come when the citizen first opens it.
 const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
 
@@ -51,6 +54,7 @@ export class NavigationRoute {
       ['/insigneaObtenidaPage', <InsigneaObtenidaPage />],
       ['/reportesEventosPage', <ReportesEventosPage />],
       ['/zonasRiesgosAmenazasPage', <ZonasRiesgosAmenazasPage />],
+      ['/EnviarRepuestasPlanFamiliarPage', <EnviarRepuestasPlanFamiliarPage />],
       ['/mochilaEmergenciasPage', <MochilaEmergenciasPage />],
       ['/certificadoEncuestaPercepcionPage', <CertificadoEncustaPercepcionPage />],
     ]);

@@ -27,6 +27,7 @@ export interface DialogEntry extends EntryBase {
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly margin: DialogMargin | undefined;
+  readonly refusesBack: boolean;
 }
 
 /** The room a dialog keeps from the screen's edges, in logical pixels. */
@@ -44,6 +45,8 @@ export interface DialogOptions {
   label?: string;
   /** The room kept from the screen's edges; the toolkit's usual 40 and 24 unless given. */
   margin?: DialogMargin;
+  /** Whether the back key and the back arrow leave the dialog open: only its own buttons close it. */
+  refusesBack?: boolean;
 }
 
 /**
@@ -134,9 +137,9 @@ export class NavigationService {
   }
 
   /** Opens a modal dialog; the promise completes when it closes, with the result it was closed with. */
-  showDialog<T = unknown>(content: ReactNode, { barrierDismissible, label, margin }: DialogOptions): Promise<T | undefined> {
+  showDialog<T = unknown>(content: ReactNode, { barrierDismissible, label, margin, refusesBack = false }: DialogOptions): Promise<T | undefined> {
     return this.whenAttached<T>((settle) =>
-      this.push({ kind: 'dialog', id: this.nextId++, content, barrierDismissible, label, margin, settle }),
+      this.push({ kind: 'dialog', id: this.nextId++, content, barrierDismissible, label, margin, refusesBack, settle }),
     );
   }
 
@@ -215,6 +218,7 @@ export class NavigationService {
   private async stepBack(leaveAppFromLastScreen: boolean): Promise<boolean> {
     const top = this.entries.at(-1);
     if (top === undefined) return false;
+    if (top.kind === 'dialog' && top.refusesBack) return false;
     if (top.kind === 'page' && !(await this.mayLeave(top))) return false;
     // Something else may have navigated while the handlers were answering.
     if (this.entries.at(-1) !== top) return false;

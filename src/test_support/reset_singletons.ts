@@ -24,6 +24,8 @@ import { ElaborarPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/elaborar_p
 import { PlanFamiliarDashBoardBloc } from '../blocs/plan_familiar_bloc/plan_familiar.bloc';
 import { PreguntasFamiliaresMascotasBloc } from '../blocs/plan_familiar_bloc/preguntas_familiares_mascotas.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
+import { EnviarRepuestaPlanFamiliarBloc } from '../blocs/plan_familiar_bloc/enviar_repuesta_plan_familiar.bloc';
+import { olvidarBlocEliminarPlan } from '../components/widgets/info_eliminar_plan_familiar/info_eliminar_plan_familiar';
 import { LocatorServices } from '../locator_services/locator_services';
 import { NavigationService } from '../routes/navigation_service';
 import { UserPreferences } from '../sharedPreferences/user_preferences';
@@ -53,6 +55,8 @@ export function resetSingletons(): void {
   PreguntasCerradasBloc.resetForTests();
   PreguntasMultiplesBloc.resetForTests();
   RepuestasPreguntasPlanFamiliarBloc.resetForTests();
+  EnviarRepuestaPlanFamiliarBloc.resetForTests();
+  olvidarBlocEliminarPlan();
   CuerpoPreguntaAbiertaPlanFamiliarBloc.resetForTests();
   CuerpoPreguntaMultiOpcionCustomBloc.resetForTests();
   CuerpoIdentificacionAmenazaBloc.resetForTests();

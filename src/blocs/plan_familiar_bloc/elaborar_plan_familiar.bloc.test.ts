@@ -55,11 +55,11 @@ describe('the next step of the plan', () => {
     expect([opened, notices]).toEqual([[], []]);
   });
 
-  it('says the send screen comes soon while it has not arrived', async () => {
+  it('opens the send screen once every group is answered, without a notice', async () => {
     await phoneWithPlanAnswers([respuesta(1), respuesta(2), respuesta(3)]);
-    const { opened, notices } = recordNavigation((name) => name !== '/EnviarRepuestasPlanFamiliarPage');
+    const { opened, notices } = recordNavigation();
     ElaborarPlanFamiliarBloc.instance().onListPregutnasPlanFamiliar(TRES_GRUPOS);
     await ElaborarPlanFamiliarBloc.instance().ultimaPageInformacionProporcionada();
-    expect([opened, notices.map((notice) => notice.mensaje)]).toEqual([[], ['Disponible próximamente.']]);
+    expect([opened.map(([name]) => name), notices]).toEqual([['/EnviarRepuestasPlanFamiliarPage'], []]);
   });
 });

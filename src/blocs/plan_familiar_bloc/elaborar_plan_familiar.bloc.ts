@@ -2,7 +2,6 @@ import type { PlanFamiliarModel } from '../../models/plan_familiar_model/plan_fa
 import { repuestasPreguntasPlanFamiliarToJson } from '../../models/plan_familiar_model/repuestas_preguntas_plan_familiar.model';
 import { ValueSubject } from '../../reactive/value_subject';
 import { NavigationService } from '../../routes/navigation_service';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
 import type { DataServices } from '../../services/data_services';
 import { poolServices } from '../../services/pool_lookup';
 import type { UserPreferences } from '../../sharedPreferences/user_preferences';
@@ -75,7 +74,7 @@ export class ElaborarPlanFamiliarBloc {
     const respondidos = gruposRespondidos(grupos, respuestas);
     const siguiente = grupos[respondidos];
     if (siguiente !== undefined) this.decicionPage(siguiente);
-    else openRouteOrAnnounce(RUTA_ENVIAR_REPUESTAS);
+    else void NavigationService.instance.pushNamed(RUTA_ENVIAR_REPUESTAS);
   }
 
   /**

@@ -4,11 +4,15 @@ import { ValueSubject } from '../../reactive/value_subject';
 import type { DataServices } from '../../services/data_services';
 import { PlanFamiliarServices } from '../../services/plan_familiar_services/plan_familiar.services';
 import { poolServices } from '../../services/pool_lookup';
+import { NavigationService } from '../../routes/navigation_service';
+import { writeJson } from '../../utils/json_writer';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { ElaborarPlanFamiliarBloc } from './elaborar_plan_familiar.bloc';
 
 export const MENSAJE_COMUNICACION_PLAN =
   'Algo ocurrió con la comunicación con el servidor, verifica tu conexión a internet e intentalo nuevamente, si el problema persiste intentalo mas tarde ;)';
+export const MENSAJE_COMUNICACION_ELIMINAR =
+  'Algo ocurrió con la comunicación con el servidor,  Por favor verifica tu conexión a internet e intentalo nuevamente.';
 export const SIN_PREGUNTAS = 'De momento no tenemos preguntas, vuelve mas tarde :D';
 /** The only group whose tutorials the dashboard shows. */
 const GRUPO_TUTORIALES = 1;
@@ -147,5 +151,28 @@ export class PlanFamiliarDashBoardBloc {
       mensajeSnackBarAlertaError('Ups!', answer.message ?? MENSAJE_COMUNICACION_PLAN, 4_000);
     }
     return this.urlsVideoTutorial;
+  }
+
+  /**
+   * Deactivates the citizen's plan from the deletion dialog. On "200" the dialog gives way to the
+   * home dashboard; otherwise it stays open and works again.
+   */
+  async eliminarReportePlanFamiliar(): Promise<void> {
+    if (this.eliminarPlanFamiliar.value === true) return;
+    this.oneliminarPlanFamiliar(true);
+    const answer = await this.planFamiliarServices.inactivarPlanFamiliar(writeJson({ usuario: this.email }));
+    this.oneliminarPlanFamiliar(false);
+    if (answer === null) {
+      mensajeSnackBarAlertaError('Ups!', MENSAJE_COMUNICACION_ELIMINAR, 4_000);
+      return;
+    }
+    if (answer.code === CODIGO_SESION_NO_VALIDA) return;
+    if (answer.code !== '200') {
+      mensajeSnackBarAlertaError('Ups!', answer.message ?? MENSAJE_COMUNICACION_ELIMINAR, 4_000);
+      return;
+    }
+    void NavigationService.instance.pushReplacementNamed('/dashboardPage');
+    this.ondescargarPlanFamiliar(false);
+    mensajeSnackBarAlerta('¡Súper!', answer.message ?? '', 4_000);
   }
 }

@@ -22,8 +22,8 @@ export async function phoneWithPlanAnswers(answers: RepuestasPreguntasPlanFamili
   if (signedIn) Object.assign(stored, { hasLogin: 'true', user: JSON.stringify(ROSA) });
   const keyValueStore = new FakeKeyValueStore(stored);
   const secureStore = new FakeSecureStore(signedIn ? { tokenUsuario: 'token-de-rosa' } : {});
-  const { pool } = await startTestApp({ keyValueStore, secureStore });
-  return { pool, keyValueStore };
+  const { pool, fakes } = await startTestApp({ keyValueStore, secureStore });
+  return { pool, keyValueStore, fakes };
 }
 
 export interface Notice {

@@ -1,4 +1,4 @@
-import type { ContextType, CSSProperties } from 'react';
+import type { ContextType, CSSProperties, ReactNode } from 'react';
 import { NavigationService } from '../../routes/navigation_service';
 import { RouteContext } from '../../routes/route_context';
 import { type Color, Colors } from '../../themes/color';
@@ -23,6 +23,10 @@ interface CustomAppBarProps {
   iconThemeColor?: Color;
   /** What shows behind the status bar, for a screen whose safe area sits on a colour; the bar's own unless given. */
   statusBarColor?: Color;
+  /** The title's colour; the palette's amber unless given. */
+  titleColor?: Color;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
 }
 
 /**
@@ -38,7 +42,7 @@ export class CustomAppBar extends StateLessCustom<CustomAppBarProps> {
   }
 
   override render() {
-    const { title, backgroundColor = Colors.white, centerTitle = true, iconThemeColor, statusBarColor } = this.props;
+    const { title, backgroundColor = Colors.white, centerTitle = true, iconThemeColor, statusBarColor, titleColor, actions } = this.props;
     const iconColor = iconThemeColor ?? this.colorsTheme.getColorPrimary;
     const canPop = this.context?.canPop ?? false;
     const statusBar = this.responsive.safeArea.top;
@@ -87,7 +91,7 @@ export class CustomAppBar extends StateLessCustom<CustomAppBarProps> {
         {titleText !== '' && (
           <h1
             style={{
-              ...this.fontSize.headline7({ color: this.colorsTheme.getColorPrimary }),
+              ...this.fontSize.headline7({ color: titleColor ?? this.colorsTheme.getColorPrimary }),
               display: 'flex',
               alignItems: 'center',
               textAlign: 'center',
@@ -99,6 +103,7 @@ export class CustomAppBar extends StateLessCustom<CustomAppBarProps> {
             {titleText}
           </h1>
         )}
+        {actions !== undefined && <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</div>}
       </header>
     );
   }

@@ -35,6 +35,7 @@ export const ICON_CODE_POINTS = {
   pin_drop: 0xe55e,
   replay: 0xe042,
   share: 0xe80d,
+  remove_circle: 0xe15c,
   timer: 0xe425,
   verified: 0xe031,
   zoom_in: 0xe8ff,

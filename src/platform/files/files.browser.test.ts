@@ -36,6 +36,14 @@ describe('BrowserFiles', () => {
     }
   });
 
+  it('reads back the bytes of a kept PDF, and refuses an address it does not keep', async () => {
+    const files = new BrowserFiles();
+    const uri = await files.write('data', 'planes', 'plan.pdf', new Uint8Array([37, 80, 68, 70]));
+    expect([...(await files.read(uri))]).toEqual([37, 80, 68, 70]);
+    expect(files.file(uri)?.type).toBe('application/pdf');
+    await expect(files.read('blob:otro')).rejects.toThrow();
+  });
+
   it.each(['', '.', '..', '../Sismo.png', 'a/b.png', 'a\\b.png'])('refuses %j as a file name', async (name) => {
     await expect(new BrowserFiles().write('cache', 'compartidos', name, new Uint8Array([1]))).rejects.toThrow('Not a plain file name');
   });

@@ -32,6 +32,12 @@ export class BrowserFiles implements Files {
     }
   }
 
+  async read(uri: string): Promise<Uint8Array> {
+    const file = this.file(uri);
+    if (file === undefined) throw new Error('No file is kept under this address');
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
   /** The file written under `uri`, while it is kept. */
   file(uri: string): File | undefined {
     for (const kept of this.kept.values()) if (kept.uri === uri) return kept.file;

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { assertPlainFileName } from './file_name';
 import type { Files, FilesDirectory } from './files.port';
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 const DIRECTORIES: Record<FilesDirectory, Directory> = { cache: Directory.Cache, data: Directory.Data };
 
@@ -31,5 +31,12 @@ export class CapacitorFiles implements Files {
       if (file.type !== 'file' || file.mtime >= cutoff) continue;
       await Filesystem.deleteFile({ path: `${folder}/${file.name}`, directory: DIRECTORIES[directory] });
     }
+  }
+
+  async read(uri: string): Promise<Uint8Array> {
+    // Without a directory the plugin reads the full URI that `write` answered.
+    const { data } = await Filesystem.readFile({ path: uri });
+    if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+    return base64ToBytes(data);
   }
 }

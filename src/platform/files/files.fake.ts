@@ -29,6 +29,12 @@ export class FakeFiles implements Files {
     }
   }
 
+  async read(uri: string): Promise<Uint8Array> {
+    const file = this.written.get(uri);
+    if (file === undefined) throw new Error(`Nothing was written at ${uri}`);
+    return file.bytes.slice();
+  }
+
   file(uri: string): FakeFile | undefined {
     return this.written.get(uri);
   }

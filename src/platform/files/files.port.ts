@@ -15,4 +15,6 @@ export interface Files {
   write(directory: FilesDirectory, folder: string, name: string, bytes: Uint8Array): Promise<string>;
   /** Deletes the files of `folder` written more than `ageMs` ago; a missing folder holds none. */
   deleteOlderThan(directory: FilesDirectory, folder: string, ageMs: number): Promise<void>;
+  /** The bytes of the file `write` answered `uri` for; rejects when it is not there. */
+  read(uri: string): Promise<Uint8Array>;
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlanFamiliarDashBoardBloc } from '../../../blocs/plan_familiar_bloc/plan_familiar.bloc';
-import { backEndAnswers, phoneWithPlanAnswers } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
+import { phoneWithPlanAnswers } from '../../../blocs/plan_familiar_bloc/plan_familiar_test_support';
 import { NavigationService } from '../../../routes/navigation_service';
 import { renderNavigator } from '../../../routes/navigator_test_support';
 import { PlanFamiliarDashboard, PREGUNTA_INICIAL as PREGUNTA_TAL_CUAL } from './plan_familiar_dashboard.page';
@@ -60,12 +60,5 @@ describe('the plan dashboard', () => {
     );
     expect(await screen.findByRole('heading', { name: '¡Súper!' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.' })).toBeInTheDocument();
-  });
-
-  it('says the plan view comes soon', async () => {
-    backEndAnswers({ status: 'success', code: '202', message: 'Ya cuentas con un plan familiar de emergencias.', data: [] });
-    const notices = await openDashboard(true);
-    await userEvent.click(await screen.findByRole('button', { name: 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.' }));
-    expect(notices.mock.calls.map(([request]) => request.mensaje)).toContain('Disponible próximamente.');
   });
 });

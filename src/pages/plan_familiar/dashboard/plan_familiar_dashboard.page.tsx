@@ -2,7 +2,8 @@ import { PlanFamiliarDashBoardBloc } from '../../../blocs/plan_familiar_bloc/pla
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { Hero } from '../../../routes/hero';
-import { anunciarProximamente, openRouteOrAnnounce, TITULO_INFORMACION } from '../../../routes/route_opening';
+import { openRouteOrAnnounce, TITULO_INFORMACION } from '../../../routes/route_opening';
+import { VisualizarPDFBloc } from '../../../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import { poolServices } from '../../../services/pool_lookup';
 import type { UserPreferences } from '../../../sharedPreferences/user_preferences';
 import { Colors } from '../../../themes/color';
@@ -23,6 +24,12 @@ export const REQUIERE_LOGIN = 'Se requiere de Login o Registro. ';
 export class PlanFamiliarDashboard extends StateFullCustom {
   private readonly preferences: UserPreferences = poolServices().userPreferences;
   private readonly bloc = PlanFamiliarDashBoardBloc.instance();
+  /** This screen's own: a download that answers after the screen closed opens nothing. */
+  private readonly visualizarPDFBloc = new VisualizarPDFBloc();
+
+  override componentWillUnmount() {
+    this.visualizarPDFBloc.dispose();
+  }
 
   override componentDidMount() {
     if (this.preferences.hasLogin) {
@@ -163,7 +170,12 @@ export class PlanFamiliarDashboard extends StateFullCustom {
         <h2 style={{ ...this.fontSize.headline5({ color: this.colorsTheme.getColorPrimary }), textAlign: 'center' }}>¡Súper!</h2>
         {this.textoAparece(GRACIAS_PLAN)}
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <BotonAccionCircular label={VISUALIZAR_PLAN} icon="assets/icons/plan.png" onTap={anunciarProximamente} />
+          <BotonAccionCircular
+            label={VISUALIZAR_PLAN}
+            icon="assets/icons/plan.png"
+            onTap={() => void this.visualizarPDFBloc.cargarPDF()}
+            cargando={this.visualizarPDFBloc.loadingPDFSC}
+          />
         </div>
       </section>
     );
