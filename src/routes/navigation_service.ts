@@ -3,6 +3,7 @@ import { platform } from '../platform/platform_ports';
 import { SnackbarQueue, type SnackbarRequest } from './snackbar/snackbar_queue';
 import type { RouteFactory } from './route_settings';
 import { runNavigationTransition, supportsViewTransitions, type NavigationDirection } from './view_transition';
+import { singleton } from '../locator_services/singleton';
 
 /** Answers, possibly later, whether a screen may be left by going back. */
 export type BackHandler = () => Promise<boolean> | boolean;
@@ -55,17 +56,10 @@ export interface DialogOptions {
  * one stack, so a step back closes whichever is on top; notices are not part of it.
  */
 export class NavigationService {
-  private static current: NavigationService | null = null;
+  private static readonly current = singleton(() => new NavigationService(), (navigator) => navigator?.snackbars.clear());
 
   static get instance(): NavigationService {
-    NavigationService.current ??= new NavigationService();
-    return NavigationService.current;
-  }
-
-  /** Forgets the stack and every notice; for a fresh app in tests. */
-  static resetForTests(): void {
-    NavigationService.current?.snackbars.clear();
-    NavigationService.current = null;
+    return NavigationService.current();
   }
 
   readonly snackbars = new SnackbarQueue();

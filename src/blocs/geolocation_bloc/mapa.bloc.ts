@@ -2,6 +2,7 @@ import type { LatLng } from '../../platform/street_map/lat_lng';
 import type { Marker, MarkerIcon, StreetMapController } from '../../platform/street_map/street_map.port';
 import { ValueSubject } from '../../reactive/value_subject';
 import { UbicacionBloc } from './ubicacion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const MARCADOR_USUARIO = 'usuario';
 export const SALUDO_MARCADOR = '¡Hola  Ciudadano!';
@@ -20,20 +21,14 @@ export async function getAssetImageMarker(): Promise<MarkerIcon> {
  * marker it shows, the citizen's, which greets them and says how the location was chosen.
  */
 export class MapaBloc {
-  private static internal: MapaBloc | null = null;
+  private static readonly internal = singleton(() => new MapaBloc());
 
   private customIcon: MarkerIcon | null = null;
   readonly markers = new Map<string, Marker>();
   private readonly googleMapController = new ValueSubject<StreetMapController>();
 
   static instance(): MapaBloc {
-    MapaBloc.internal ??= new MapaBloc();
-    return MapaBloc.internal;
-  }
-
-  /** Forgets the controller and the marker; for tests only. */
-  static resetForTests(): void {
-    MapaBloc.internal = null;
+    return MapaBloc.internal();
   }
 
   private constructor() {}

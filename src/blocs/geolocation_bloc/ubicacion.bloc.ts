@@ -8,6 +8,7 @@ import { BusquedaManualBloc } from './busqueda_manual.bloc';
 import { DISTANCIA_MINIMA_METROS, filtroDistancia } from './filtro_distancia';
 import { MapaBloc } from './mapa.bloc';
 import { textoDireccion } from './texto_direccion';
+import { singleton } from '../../locator_services/singleton';
 
 export const SIN_INFORMACION = 'Sin información.';
 
@@ -23,7 +24,7 @@ type Coordenadas = Pick<PositionFix, 'latitude' | 'longitude'>;
  * come from reverse geocoding and go to the screens and to the survey's address field.
  */
 export class UbicacionBloc {
-  private static internal: UbicacionBloc | null = null;
+  private static readonly internal = singleton(() => new UbicacionBloc(), (bloc) => bloc?.cancelarSeguimiento());
 
   readonly mapaBloc: MapaBloc;
   private seguimiento: (() => void) | null = null;
@@ -54,14 +55,7 @@ export class UbicacionBloc {
   private soloEstimada = false;
 
   static instance(): UbicacionBloc {
-    UbicacionBloc.internal ??= new UbicacionBloc();
-    return UbicacionBloc.internal;
-  }
-
-  /** Stops following the device and forgets every location; for tests only. */
-  static resetForTests(): void {
-    UbicacionBloc.internal?.cancelarSeguimiento();
-    UbicacionBloc.internal = null;
+    return UbicacionBloc.internal();
   }
 
   private constructor() {

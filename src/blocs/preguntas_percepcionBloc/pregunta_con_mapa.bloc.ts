@@ -8,6 +8,7 @@ import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { registroDeSubpregunta } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 /** The continue check asks for more than the field's own rule: a usable street address. */
 export const LONGITUD_MINIMA_DIRECCION = 10;
@@ -20,7 +21,7 @@ export const LONGITUD_MINIMA_DIRECCION = 10;
  * interviewee group, before the question-group screen calls `destroy`.
  */
 export class PreguntaConMapaBloc extends FormularioValidator {
-  private static _internal: PreguntaConMapaBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntaConMapaBloc());
 
   readonly ubicacionBloc: UbicacionBloc;
   /** Taken at the last continue past the map question; none until the first. */
@@ -35,13 +36,7 @@ export class PreguntaConMapaBloc extends FormularioValidator {
   private panelesPreguntaMapa = 0;
 
   static instance(): PreguntaConMapaBloc {
-    PreguntaConMapaBloc._internal ??= new PreguntaConMapaBloc();
-    return PreguntaConMapaBloc._internal;
-  }
-
-  /** Forgets the address and the location; for tests only. */
-  static resetForTests(): void {
-    PreguntaConMapaBloc._internal = null;
+    return PreguntaConMapaBloc._internal();
   }
 
   private constructor() {

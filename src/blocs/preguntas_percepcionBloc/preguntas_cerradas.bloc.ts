@@ -8,6 +8,7 @@ import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { GRUPO_SIN_EVENTOS, repitePorEvento, subPreguntasPorEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 import { cerradaPideTexto, textoRegistrable, TextosOtros } from './texto_otros';
+import { singleton } from '../../locator_services/singleton';
 
 /** The copies asked for one repeated question, kept while the group is answered. */
 export interface GrupoCopias {
@@ -36,7 +37,7 @@ const GRUPO_PERCEPCION = 4;
  * text typed beside an option that asks for it; and group 4's optional last question.
  */
 export class PreguntasCerradasBloc {
-  private static _instance: PreguntasCerradasBloc | null = null;
+  private static readonly _instance = singleton(() => new PreguntasCerradasBloc());
 
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The chosen option of the question on screen; 0 when none is chosen. */
@@ -54,13 +55,7 @@ export class PreguntasCerradasBloc {
   private panelActual: PanelCerrada | null = null;
 
   static instance(): PreguntasCerradasBloc {
-    PreguntasCerradasBloc._instance ??= new PreguntasCerradasBloc();
-    return PreguntasCerradasBloc._instance;
-  }
-
-  /** Forgets every choice; for tests only. */
-  static resetForTests(): void {
-    PreguntasCerradasBloc._instance = null;
+    return PreguntasCerradasBloc._instance();
   }
 
   private constructor() {}

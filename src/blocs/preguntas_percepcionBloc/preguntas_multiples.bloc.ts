@@ -6,6 +6,7 @@ import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { repitePorEvento, subPreguntasSinEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 import { multiplePideTexto, textoRegistrable, TextosOtros } from './texto_otros';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The multiple-choice questions: the ticks (kept in the questions themselves, so a panel made
@@ -14,7 +15,7 @@ import { multiplePideTexto, textoRegistrable, TextosOtros } from './texto_otros'
  * that the repeated questions after it ask about.
  */
 export class PreguntasMultiplesBloc {
-  private static _instance: PreguntasMultiplesBloc | null = null;
+  private static readonly _instance = singleton(() => new PreguntasMultiplesBloc());
 
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The last ticked option of the question on screen, in option order; 0 when none is ticked. */
@@ -25,13 +26,7 @@ export class PreguntasMultiplesBloc {
   private mostrada: Pregunta | null = null;
 
   static instance(): PreguntasMultiplesBloc {
-    PreguntasMultiplesBloc._instance ??= new PreguntasMultiplesBloc();
-    return PreguntasMultiplesBloc._instance;
-  }
-
-  /** Forgets every tick; for tests only. */
-  static resetForTests(): void {
-    PreguntasMultiplesBloc._instance = null;
+    return PreguntasMultiplesBloc._instance();
   }
 
   private constructor() {}

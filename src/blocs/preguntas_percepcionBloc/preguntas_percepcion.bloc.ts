@@ -8,6 +8,7 @@ import type { ColorsThemes } from '../../themes/colors_themes';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { PantallasEncuesta } from './pantallas_encuesta';
 import { CODIGO_ACEPTADO, CODIGO_YA_RESPONDIDA, NOTICE_MS, RUTA_CERTIFICADO } from './textos_encuesta';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_CARGA =
   'Algo ocurrió con la comunicación con el servidor, verifica tu conexión a internet e intentalo nuevamente.';
@@ -29,7 +30,7 @@ const NARANJA_SELECCIONADO = new Color(0x64ffab40);
  * groups, the retry flag of the introduction, the group being answered, and each group's colours.
  */
 export class PreguntaspercepcionBloc {
-  private static _internal: PreguntaspercepcionBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntaspercepcionBloc());
 
   private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
   private readonly peguntasPercepcion = new ValueSubject<PreguntasPercepcionModel[] | null>();
@@ -37,13 +38,7 @@ export class PreguntaspercepcionBloc {
   private readonly grupoPreguntasPercepcion = new ValueSubject<PreguntasPercepcionModel>();
 
   static instance(): PreguntaspercepcionBloc {
-    PreguntaspercepcionBloc._internal ??= new PreguntaspercepcionBloc();
-    return PreguntaspercepcionBloc._internal;
-  }
-
-  /** Forgets the survey; for tests only. */
-  static resetForTests(): void {
-    PreguntaspercepcionBloc._internal = null;
+    return PreguntaspercepcionBloc._internal();
   }
 
   private constructor() {}

@@ -16,6 +16,7 @@ import { PantallasEncuesta } from './pantallas_encuesta';
 import { PreguntaConMapaBloc } from './pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { CODIGO_ACEPTADO, CODIGO_YA_RESPONDIDA, NOTICE_MS, RUTA_CERTIFICADO } from './textos_encuesta';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_ENVIO =
   'Algo ocurrión con la comunicación con el servidor, con todo verifica tu conexión a internet.';
@@ -29,7 +30,7 @@ const GRUPO_ENTREVISTADO = 1;
  * list (memory and device), and the sending of the five groups.
  */
 export class RepuestasPreguntasPercepcionBloc {
-  private static _internal: RepuestasPreguntasPercepcionBloc | null = null;
+  private static readonly _internal = singleton(() => new RepuestasPreguntasPercepcionBloc());
 
   private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
   readonly userPreferences: UserPreferences;
@@ -39,13 +40,7 @@ export class RepuestasPreguntasPercepcionBloc {
   private repuestasPercepcionRiesgos = grupoNuevo();
 
   static instance(): RepuestasPreguntasPercepcionBloc {
-    RepuestasPreguntasPercepcionBloc._internal ??= new RepuestasPreguntasPercepcionBloc();
-    return RepuestasPreguntasPercepcionBloc._internal;
-  }
-
-  /** Forgets the answers in progress; for tests only. */
-  static resetForTests(): void {
-    RepuestasPreguntasPercepcionBloc._internal = null;
+    return RepuestasPreguntasPercepcionBloc._internal();
   }
 
   private constructor() {
