@@ -1,7 +1,6 @@
 import type { LatLng } from '../../platform/street_map/lat_lng';
 import type { Marker, MarkerIcon, StreetMapController } from '../../platform/street_map/street_map.port';
 import { ValueSubject } from '../../reactive/value_subject';
-import { UbicacionBloc } from './ubicacion.bloc';
 import { singleton } from '../../locator_services/singleton';
 
 export const MARCADOR_USUARIO = 'usuario';
@@ -26,12 +25,19 @@ export class MapaBloc {
   private customIcon: MarkerIcon | null = null;
   readonly markers = new Map<string, Marker>();
   private readonly googleMapController = new ValueSubject<StreetMapController>();
+  /** Where the citizen's marker stands: the location source names its chosen location here. */
+  private ubicacionElegida: () => LatLng | undefined = () => undefined;
 
   static instance(): MapaBloc {
     return MapaBloc.internal();
   }
 
   private constructor() {}
+
+  /** Called by the location source, which owns the chosen location the marker stands on. */
+  seguirUbicacionElegida(ubicacionElegida: () => LatLng | undefined): void {
+    this.ubicacionElegida = ubicacionElegida;
+  }
 
   async initMapa(controller: StreetMapController): Promise<void> {
     this.onGoogleMapController(controller);
@@ -55,7 +61,7 @@ export class MapaBloc {
   async initMakers(ubicacionManual = false): Promise<void> {
     const snippet = ubicacionManual ? TEXTO_UBICACION_MANUAL : TEXTO_UBICACION_ESTIMADA;
     this.customIcon = await getAssetImageMarker();
-    const position = UbicacionBloc.instance().ubicacionGet;
+    const position = this.ubicacionElegida();
     if (position === undefined) return;
     this.markers.set(MARCADOR_USUARIO, {
       markerId: MARCADOR_USUARIO,

@@ -13,9 +13,9 @@ import type { JsonValue } from '../../utils/json_readers';
 import { writeJson } from '../../utils/json_writer';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { PantallasEncuesta } from './pantallas_encuesta';
-import { PreguntaConMapaBloc } from './pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { CODIGO_ACEPTADO, CODIGO_YA_RESPONDIDA, NOTICE_MS, RUTA_CERTIFICADO } from './textos_encuesta';
+import { ubicacionTomada } from './ubicacion_pregunta';
 import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_ENVIO =
@@ -36,7 +36,6 @@ export class RepuestasPreguntasPercepcionBloc {
   readonly userPreferences: UserPreferences;
   readonly dataServices: DataServices;
   private readonly doPetition = new ValueSubject<boolean>();
-  readonly preguntaConMapaBloc = PreguntaConMapaBloc.instance();
   private repuestasPercepcionRiesgos = grupoNuevo();
 
   static instance(): RepuestasPreguntasPercepcionBloc {
@@ -90,7 +89,7 @@ export class RepuestasPreguntasPercepcionBloc {
    * never shows that the next start would not find; returns whether it was stored.
    */
   async registrarRepuestasLocal(grupo: PreguntasPercepcionModel): Promise<boolean> {
-    const ubicacion = this.preguntaConMapaBloc.ubicacionPregunta;
+    const ubicacion = ubicacionTomada().punto;
     const guardadas = this.dataServices.repuestasPercepcion ?? [];
     const terminado = this.grupoTerminado(grupo);
     const nuevas = guardadas.map((entrada) => (entrada.grupoId === grupo.grupoId ? terminado(entrada) : entrada));
