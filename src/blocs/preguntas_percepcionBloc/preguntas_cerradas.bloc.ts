@@ -3,7 +3,7 @@ import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CachePreguntas } from './cache_preguntas';
-import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
+import { eventosDelGrupo, eventosElegidos } from './eventos_del_grupo';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { GRUPO_SIN_EVENTOS, repitePorEvento, subPreguntasPorEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
@@ -58,7 +58,9 @@ export class PreguntasCerradasBloc {
     return PreguntasCerradasBloc._instance();
   }
 
-  private constructor() {}
+  private constructor() {
+    eventosElegidos().seguirCambios(() => this.olvidarCopias());
+  }
 
   get panel(): PanelCerrada | null {
     return this.panelActual;
@@ -100,8 +102,7 @@ export class PreguntasCerradasBloc {
 
   /** The events ticked in the group's multiple-choice question, in tick order. */
   onPreguntasMultiplesSeleccionadasGet(): string[] {
-    const fuente = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
-    if (fuente !== undefined) this.preguntasMultiplesSeleccionadas = fuente.repuestasMultiples ?? [];
+    this.preguntasMultiplesSeleccionadas = eventosDelGrupo(this.preguntasMultiplesSeleccionadas);
     return this.preguntasMultiplesSeleccionadas;
   }
 

@@ -1,7 +1,7 @@
 import type { Opciones } from '../../models/preguntas_percepcion/opciones.model';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { CachePreguntas } from './cache_preguntas';
-import { PreguntasCerradasBloc } from './preguntas_cerradas.bloc';
+import { eventosElegidos } from './eventos_del_grupo';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { repitePorEvento, subPreguntasSinEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
@@ -29,7 +29,9 @@ export class PreguntasMultiplesBloc {
     return PreguntasMultiplesBloc._instance();
   }
 
-  private constructor() {}
+  private constructor() {
+    eventosElegidos().fuente = () => this.ultimaPreguntaCache;
+  }
 
   get preguntaMostrada(): Pregunta | null {
     return this.mostrada;
@@ -123,7 +125,7 @@ export class PreguntasMultiplesBloc {
    * the answers about events no longer ticked are dropped from the group in progress.
    */
   private reiniciarRepetidas(eventos: readonly string[]): void {
-    PreguntasCerradasBloc.instance().olvidarCopias();
+    eventosElegidos().cambiaron();
     const grupo = PreguntaspercepcionBloc.instance().grupoPreguntasPercepcionGet;
     if (grupo === null) return;
     const sinEvento = new Set(subPreguntasSinEvento(grupo.preguntas, eventos).map((subPregunta) => subPregunta.idPregunta));
