@@ -4,6 +4,7 @@ import { SnackbarQueue, type SnackbarRequest } from './snackbar/snackbar_queue';
 import type { RouteFactory } from './route_settings';
 import { runNavigationTransition, supportsViewTransitions, type NavigationDirection } from './view_transition';
 import { singleton } from '../locator_services/singleton';
+import { provideSnackbars } from '../utils/snackbar_port';
 
 /** Answers, possibly later, whether a screen may be left by going back. */
 export type BackHandler = () => Promise<boolean> | boolean;
@@ -71,6 +72,11 @@ export class NavigationService {
   private nextId = 1;
   private renderPending = false;
   private readonly viewers = new Set<() => void>();
+
+  private constructor() {
+    // The app's notices (`mensajes_alertas`) reach the citizen through this navigator.
+    provideSnackbars(this);
+  }
 
   /** Made by the app object once: the first screen, then whatever was asked for before. */
   attach(routeFactory: RouteFactory, initialRoute: string): void {

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { ValueSubject } from '../../reactive/value_subject';
 import { FormularioValidator } from '../../validators/formulario_validator';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { TextEditingController } from '../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { type LatLng, latLng } from '../../platform/street_map/lat_lng';
 import { ValueSubject } from '../../reactive/value_subject';
 import type { Validated } from '../../validators/text_validator';

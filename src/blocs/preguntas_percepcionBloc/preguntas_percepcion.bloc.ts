@@ -3,6 +3,7 @@ import { CODIGO_SESION_NO_VALIDA } from '../../networking/per_user_request';
 import { ValueSubject } from '../../reactive/value_subject';
 import { openRouteOrAnnounce } from '../../routes/route_opening';
 import { PreguntasPercepcionServices } from '../../services/dataServices/preguntas_percepcion.services';
+import { poolServices } from '../../services/pool_lookup';
 import { Color } from '../../themes/color';
 import type { ColorsThemes } from '../../themes/colors_themes';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
@@ -32,7 +33,7 @@ const NARANJA_SELECCIONADO = new Color(0x64ffab40);
 export class PreguntaspercepcionBloc {
   private static readonly _internal = singleton(() => new PreguntaspercepcionBloc());
 
-  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
+  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices(poolServices().dataServices);
   private readonly peguntasPercepcion = new ValueSubject<PreguntasPercepcionModel[] | null>();
   private readonly reintentarCargar = new ValueSubject<boolean>();
   private readonly grupoPreguntasPercepcion = new ValueSubject<PreguntasPercepcionModel>();

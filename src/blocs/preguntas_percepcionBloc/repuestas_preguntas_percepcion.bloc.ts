@@ -32,7 +32,7 @@ const GRUPO_ENTREVISTADO = 1;
 export class RepuestasPreguntasPercepcionBloc {
   private static readonly _internal = singleton(() => new RepuestasPreguntasPercepcionBloc());
 
-  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
+  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices(poolServices().dataServices);
   readonly userPreferences: UserPreferences;
   readonly dataServices: DataServices;
   private readonly doPetition = new ValueSubject<boolean>();

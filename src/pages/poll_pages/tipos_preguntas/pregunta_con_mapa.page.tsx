@@ -2,7 +2,7 @@ import type { ContextType } from 'react';
 import type { Subscription } from 'rxjs';
 import { BusquedaManualBloc } from '../../../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { LONGITUD_MINIMA_DIRECCION, PreguntaConMapaBloc } from '../../../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
-import { TextEditingController } from '../../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ROJO } from '../../../components/geolocation_map_page/colores_selector';
 import { MapaPageWidget } from '../../../components/geolocation_map_page/mapa_page_widget';
 import { MaterialIcon } from '../../../components/icons/material_icon';
