@@ -88,7 +88,6 @@ test.describe('the hazard zones, with the location granted', () => {
     await expect(page.getByRole('heading', { name: 'ZONAS DE AMENAZAS', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: PREGUNTA })).toBeVisible();
     for (const capa of CAPAS) await expect(page.getByRole('button', { name: capa, exact: true })).toBeVisible();
-    await expect(page.getByText('Disponible próximamente.')).toHaveCount(0);
   });
 
   test('the flood layer: its risk legend, the map clear of the marks, the note at the top for 7 s, and the continue card', async ({ app, page }) => {

@@ -87,10 +87,7 @@ export class NavigationService {
     for (const open of this.waitingForNavigator.splice(0)) open();
   }
 
-  /**
-   * Whether a screen is registered for `name` with `argument`, so that a tap on a feature that has
-   * not arrived yet can be answered instead of failing. Before the app object exists, none is.
-   */
+  /** Whether a screen is registered for `name` with `argument`. Before the app object exists, none is. */
   hasRoute(name: string, argument?: unknown): boolean {
     return (this.routeFactory?.({ name, arguments: argument }) ?? null) !== null;
   }

@@ -1,5 +1,5 @@
 import type { RepuestasPreguntasPercepcionRiesgos } from '../../models/preguntas_percepcion/modeloRepuestasPreguntas/repuestas_preguntas_percepcion.model';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import type { DataServices } from '../../services/data_services';
 import { poolServices } from '../../services/pool_lookup';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
@@ -39,7 +39,7 @@ export class InsigneaObtenidaBloc {
     const pendiente = this.gruposEncuestadoSinRealizar[0];
     if (pendiente === undefined) return;
     const siguiente = (this.preguntaspercepcionBloc.peguntasPercepcionGet ?? []).findLast((grupo) => grupo.grupoId === pendiente.grupoId);
-    if (siguiente !== undefined) openRouteOrAnnounce(RUTA_INFO_GRUPO_INSIGNEA, siguiente);
+    if (siguiente !== undefined) openScreen(RUTA_INFO_GRUPO_INSIGNEA, siguiente);
   }
 
   onTapButtonIniciarAhora(): void {

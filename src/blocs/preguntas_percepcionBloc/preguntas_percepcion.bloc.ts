@@ -1,7 +1,7 @@
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CODIGO_SESION_NO_VALIDA } from '../../networking/per_user_request';
 import { ValueSubject } from '../../reactive/value_subject';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { PreguntasPercepcionServices } from '../../services/dataServices/preguntas_percepcion.services';
 import { poolServices } from '../../services/pool_lookup';
 import { Color } from '../../themes/color';
@@ -107,7 +107,7 @@ export class PreguntaspercepcionBloc {
     if (respuesta.code === CODIGO_ACEPTADO) {
       mensajeSnackBarAlertaError('UPS!', MENSAJE_ENCUESTA_VACIA, NOTICE_MS);
     } else if (respuesta.code === CODIGO_YA_RESPONDIDA) {
-      openRouteOrAnnounce(RUTA_CERTIFICADO);
+      openScreen(RUTA_CERTIFICADO);
       mensajeSnackBarAlerta('¡Súper!', mensaje, NOTICE_MS);
     } else {
       mensajeSnackBarAlertaError('UPS!', mensaje, NOTICE_MS);

@@ -4,7 +4,7 @@ import type { Pregunta as PreguntaEncuesta } from '../../models/preguntas_percep
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CODIGO_SESION_NO_VALIDA } from '../../networking/per_user_request';
 import { ValueSubject } from '../../reactive/value_subject';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import type { DataServices } from '../../services/data_services';
 import { PreguntasPercepcionServices } from '../../services/dataServices/preguntas_percepcion.services';
 import { poolServices } from '../../services/pool_lookup';
@@ -152,7 +152,7 @@ export class RepuestasPreguntasPercepcionBloc {
   private cerrarEncuesta(): void {
     PreguntaspercepcionBloc.instance().onPreguntasPercepcion([]);
     PantallasEncuesta.instance().retroceder(PASOS_TRAS_ENVIO);
-    openRouteOrAnnounce(RUTA_CERTIFICADO);
+    openScreen(RUTA_CERTIFICADO);
   }
 
   /** A copy of a stored entry with the answers in progress, its badge earned. */

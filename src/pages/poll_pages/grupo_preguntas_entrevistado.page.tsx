@@ -17,7 +17,7 @@ import { seguirEncuestaWidget } from '../../components/widgets/formularios/segui
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { NavigationService } from '../../routes/navigation_service';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Color, Colors } from '../../themes/color';
 import { CuerpoPreguntaAbierta } from './tipos_preguntas/cuerpo_pregunta_abierta';
@@ -165,7 +165,7 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
     }
     for (let paso = 0; paso < PASOS_AL_TERMINAR; paso += 1) NavigationService.instance.back();
     this.destroyTiposPreguntas();
-    openRouteOrAnnounce(RUTA_INSIGNEA_OBTENIDA);
+    openScreen(RUTA_INSIGNEA_OBTENIDA);
   }
 
   /** Every kind starts the next group afresh. */

@@ -2,7 +2,7 @@ import { PlanFamiliarDashBoardBloc } from '../../../blocs/plan_familiar_bloc/pla
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { Hero } from '../../../routes/hero';
-import { openRouteOrAnnounce, TITULO_INFORMACION } from '../../../routes/route_opening';
+import { openScreen, TITULO_INFORMACION } from '../../../routes/route_opening';
 import { VisualizarPDFBloc } from '../../../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import { poolServices } from '../../../services/pool_lookup';
 import type { UserPreferences } from '../../../sharedPreferences/user_preferences';
@@ -44,7 +44,7 @@ export class PlanFamiliarDashboard extends StateFullCustom {
     if (this.preferences.hasLogin) {
       void this.bloc.consultarPreguntasPlanFamiliar();
       this.bloc.onloadingInit(false);
-    } else if (openRouteOrAnnounce('/registro')) {
+    } else if (openScreen('/registro')) {
       mensajeSnackBarAlertaError(TITULO_INFORMACION, REQUIERE_LOGIN, 4_000, { showTop: true });
     }
   };
