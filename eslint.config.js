@@ -1,7 +1,9 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerOrderRule } from './scripts/lint/layers.js';
 
 const ROUTE_TABLES = {
   group: ['**/routes/router', '**/routes/navigation_route', '**/routes/argument_routes'],
@@ -64,6 +66,32 @@ export default tseslint.config(
     ignores: [...ignores, 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
+  {
+    // No import circle anywhere, and each layer imports only from its own and lower layers, in
+    // the order that scripts/lint/layers.js gives and docs/architecture.md shows.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'common/**/*.ts'],
+    plugins: { 'import-x': importX, amparia: { rules: { 'layer-order': layerOrderRule } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'amparia/layer-order': 'error',
+    },
+  },
+  {
+    // The report screens' circle through their chunk loader goes with that loader; until then
+    // it is the one circle left.
+    files: [
+      'src/pages/reportes_eventos/pantalla_diferida.tsx',
+      'src/pages/reportes_eventos/pantallas_reporte.ts',
+      'src/pages/reportes_eventos/reportes_eventos.page.tsx',
+      'src/pages/reportes_eventos/reportes_eventos_state.tsx',
+    ],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
   {
     // A lazily loaded plugin or SDK too.
     files: ['src/**/*.{ts,tsx}'],
