@@ -72,6 +72,13 @@ describe('wrong codes, counted per e-mail and client address', () => {
     expect(await codigoDe(await verificar(ELLA, suyos[0] ?? ''))).toBe('200');
     // Each code counts once.
     expect(await codigoDe(await verificar(ELLA, suyos[0] ?? ''))).toBe('401');
+
+    const volcado = JSON.stringify([
+      server.app.db.prepare('SELECT * FROM codigos_verificacion').all(),
+      server.app.db.prepare('SELECT * FROM intentos_codigo').all(),
+    ]);
+    expect(volcado).toContain(server.app.huellas.de('direccion', EXTRANO));
+    for (const direccion of [EXTRANO, ELLA]) expect(volcado).not.toContain(direccion);
   });
 
   it.each([
