@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CIUDADANA, envelopeOf, postText, registerCitizen } from '../../test_support/api_requests';
+import { leerPdf } from '../../test_support/pdf_leido';
 import { type PreguntaCuestionario, planRespondido, type RespuestasDeLaFamilia } from '../../test_support/plan_respondido';
 import { startTestServer, type TestServer } from '../../test_support/test_server';
 
@@ -123,15 +124,8 @@ describe('the plan report', () => {
     expect(envelopeOf(await postText(server, '/mochila_emergencia/mochila_emergencia.php', marcas, bearer())).code).toBe('200');
     const reporte = await pedir();
     expect([reporte.statusCode, reporte.headers['content-type'], reporte.headers['cache-control']]).toEqual([200, 'application/pdf', 'no-store']);
-    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-    const doc = await pdfjs.getDocument({ data: new Uint8Array(reporte.rawPayload), useSystemFonts: false }).promise;
-    let texto = '';
-    const enlaces: string[] = [];
-    for (let n = 1; n <= doc.numPages; n += 1) {
-      const page = await doc.getPage(n);
-      texto += (await page.getTextContent()).items.map((item) => ('str' in item ? item.str : '')).join('\n');
-      enlaces.push(...(await page.getAnnotations()).map((a: { url?: string }) => a.url ?? ''));
-    }
+    const { lineas, enlaces } = await leerPdf(reporte.rawPayload);
+    const texto = lineas.join('\n');
     expect(texto).toContain('Plan Familiar de Emergencias');
     expect(texto).toContain(`Familia: ${CIUDADANA.nombres} ${CIUDADANA.apellidos}`);
     expect(texto).toContain('Dirección: Ñusta 1103');
