@@ -1,25 +1,13 @@
 import { leerPdf } from '../server/src/test_support/pdf_leido';
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
+import { cerrarInformacion, seguir } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 const DIRECCION = 'EC,Costavella, Avenida del Malecón.';
 const VISUALIZAR = 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.';
 
 const campo = (page: Page, nombre: string) => page.getByRole('textbox', { name: nombre, exact: true });
-
-/** The explanation that opens 2 s into a screen, closed as the citizen would. */
-async function cerrarInformacion(page: Page): Promise<void> {
-  const dialogo = page.getByRole('dialog', { name: 'INFORMACIÓN' });
-  await expect(dialogo).toBeVisible();
-  await dialogo.getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialogo).toBeHidden();
-}
-
-async function seguir(page: Page, grupo: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: grupo, exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'SEGUIR' }).click();
-}
 
 async function describirEfecto(page: Page, amenaza: string, efecto: string): Promise<void> {
   await page.getByRole('button', { name: amenaza }).click();
