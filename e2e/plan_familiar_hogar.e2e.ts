@@ -1,6 +1,6 @@
 import { expect, preferenceKey, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { storePlanAnswersBeforeStart } from './support/plan';
+import { cerrarInformacion, seguir, storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 interface Guardado {
@@ -11,19 +11,6 @@ interface Guardado {
 async function respuestasGuardadas(page: Page): Promise<Guardado[]> {
   const texto = await page.evaluate((key) => window.localStorage.getItem(key), preferenceKey('encuestaPlanFamiliar'));
   return JSON.parse(texto ?? '[]') as Guardado[];
-}
-
-/** The explanation that opens 2 s into a screen, closed as the citizen would. */
-async function cerrarInformacion(page: Page): Promise<void> {
-  const dialogo = page.getByRole('dialog', { name: 'INFORMACIÓN' });
-  await expect(dialogo).toBeVisible();
-  await dialogo.getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialogo).toBeHidden();
-}
-
-async function seguir(page: Page, grupo: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: grupo })).toBeVisible();
-  await page.getByRole('button', { name: 'SEGUIR' }).click();
 }
 
 test.describe('the family plan’s house, contacts, members and pets', () => {
