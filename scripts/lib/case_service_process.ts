@@ -1,0 +1,26 @@
+import { esAvisoServicioTramites } from '../../server/case_service/aviso_proceso';
+import { FalloArranque } from '../../server/src/fallo_arranque';
+import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
+
+/** A stand-in that does not stop within this is killed. */
+const STOP_GRACE_MS = 2_000;
+
+export interface CaseServiceProcess {
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the case-service stand-in in a process of its own with these settings, so that a
+ * request that keeps it busy cannot hold up the back-end; resolves once it listens.
+ */
+export function startCaseServiceProcess(env: NodeJS.ProcessEnv): Promise<CaseServiceProcess> {
+  const child = spawnTypeScript('server/case_service/main.ts', [], env);
+  return new Promise((resolve, reject) => {
+    child.on('message', (mensaje) => {
+      if (!esAvisoServicioTramites(mensaje)) return;
+      if ('listo' in mensaje) resolve({ stop: () => stopChild(child, STOP_GRACE_MS) });
+      else reject(new FalloArranque(mensaje.fallo));
+    });
+    void exitOf(child).then((code) => reject(new FalloArranque(`El servicio de trámites terminó al iniciar (código ${code ?? 'de señal'}).`)));
+  });
+}
