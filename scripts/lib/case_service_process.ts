@@ -2,6 +2,12 @@ import { esAvisoServicioTramites } from '../../server/case_service/aviso_proceso
 import { FalloArranque } from '../../server/src/fallo_arranque';
 import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
 
+/**
+ * A local server idles most of the time: a young generation of 1 MB (16 MB by default) keeps
+ * its resident memory low, at the cost of more, shorter collections under load.
+ */
+export const IDLE_LEAN = ['--max-semi-space-size=1'];
+
 /** A stand-in that does not stop within this is killed. */
 const STOP_GRACE_MS = 2_000;
 
@@ -14,7 +20,7 @@ export interface CaseServiceProcess {
  * request that keeps it busy cannot hold up the back-end; resolves once it listens.
  */
 export function startCaseServiceProcess(env: NodeJS.ProcessEnv): Promise<CaseServiceProcess> {
-  const child = spawnTypeScript('server/case_service/main.ts', [], env);
+  const child = spawnTypeScript('server/case_service/main.ts', [], env, IDLE_LEAN);
   return new Promise((resolve, reject) => {
     child.on('message', (mensaje) => {
       if (!esAvisoServicioTramites(mensaje)) return;

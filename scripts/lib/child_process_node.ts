@@ -8,8 +8,8 @@ const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * Runs one of the repository's TypeScript files in a Node process of its own, with an IPC
  * channel: the child sees the channel close when this process ends, even by SIGKILL, and ends too.
  */
-export function spawnTypeScript(file: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', file, ...args], {
+export function spawnTypeScript(file: string, args: string[], env: NodeJS.ProcessEnv, nodeOptions: string[] = []): ChildProcess {
+  return spawn(process.execPath, [...nodeOptions, '--import', 'tsx', file, ...args], {
     cwd: REPO_ROOT,
     env,
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
