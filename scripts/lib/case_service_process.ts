@@ -21,12 +21,19 @@ export interface CaseServiceProcess {
  */
 export function startCaseServiceProcess(env: NodeJS.ProcessEnv): Promise<CaseServiceProcess> {
   const child = spawnTypeScript('server/case_service/main.ts', [], env, IDLE_LEAN);
+  let escuchando = false;
   return new Promise((resolve, reject) => {
     child.on('message', (mensaje) => {
       if (!esAvisoServicioTramites(mensaje)) return;
+      escuchando ||= 'listo' in mensaje;
       if ('listo' in mensaje) resolve({ stop: () => stopChild(child, STOP_GRACE_MS) });
       else reject(new FalloArranque(mensaje.fallo));
     });
-    void exitOf(child).then((code) => reject(new FalloArranque(`El servicio de trámites terminó al iniciar (código ${code ?? 'de señal'}).`)));
+    void exitOf(child).then((code) => {
+      const fallo = `El servicio de trámites terminó (código ${code ?? 'de señal'}); los reportes no se registrarán hasta reiniciar.`;
+      // Before it listened this fails the start; afterwards (a crash, not a stop) it is said once.
+      reject(new FalloArranque(fallo));
+      if (escuchando && code !== 0 && code !== null) console.error(fallo);
+    });
   });
 }
