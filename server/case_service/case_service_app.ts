@@ -76,7 +76,7 @@ export async function buildCaseService(config: CaseServiceConfig, options: CaseS
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.split('?')[0] === CASE_SERVICE_PATH) {
-      return falla(reply.header('Allow', 'GET, POST'), clientFault(`El servicio no admite ${METODO_CITADO(request.method)}. Usa GET o POST.`), 405);
+      return falla(reply.header('Allow', 'GET, POST'), clientFault(`El servicio no admite ${metodoCitado(request.method)}. Usa GET o POST.`), 405);
     }
     return falla(reply, clientFault(`La dirección solicitada no existe; el servicio está en ${CASE_SERVICE_PATH}.`), 404);
   });
@@ -96,7 +96,9 @@ function falla(reply: FastifyReply, error: SoapFault, status = 500): FastifyRepl
 }
 
 /** A method is a token of letters; anything else (or a long one) is not quoted. */
-const METODO_CITADO = (method: string) => (/^[A-Z]{1,20}$/.test(method) ? method : 'ese método');
+function metodoCitado(method: string): string {
+  return /^[A-Z]{1,20}$/.test(method) ? method : 'ese método';
+}
 
 /** SOAPAction may come quoted, as SOAP 1.1 writes it, or bare. */
 function sinComillas(value: string | string[] | undefined): string | null {
