@@ -15,6 +15,8 @@ export interface LocalStackOptions {
   dataDir: string;
   outDir: string;
   endToEndFakes?: boolean;
+  /** Where the back-end and the stand-in write their log lines; standard output when absent. */
+  logLine?: (line: string) => void;
 }
 
 export interface LocalStack {
@@ -29,7 +31,7 @@ export interface LocalStack {
  * content, the stand-in, and the server of the built app.
  */
 export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
-  const { appPort, apiPort, casePort, dataDir, outDir, endToEndFakes } = options;
+  const { appPort, apiPort, casePort, dataDir, outDir, endToEndFakes, logLine } = options;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const env = {
     ...process.env,
@@ -46,11 +48,11 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
   await buildWebApp({ outDir, apiBase: `${apiUrl}/apis`, caseServiceUrl, caseNamespace: caseConfig.namespace, endToEndFakes });
 
   const config = loadConfig(env);
-  const api: FastifyInstance = await buildApp(config);
+  const api: FastifyInstance = await buildApp(config, { logLine });
   // Demo content for a fresh data folder; a folder that already holds content keeps it.
   sembrarContenidoDemo(api.repositories, api.now());
   await api.listen({ host: config.host, port: config.port });
-  const caseService = await buildCaseService(caseConfig);
+  const caseService = await buildCaseService(caseConfig, { logLine });
   await caseService.app.listen({ host: caseConfig.host, port: caseConfig.port });
 
   const web: PreviewServer = await serveWebApp(outDir, appPort);
