@@ -1,3 +1,4 @@
+import readline from 'node:readline';
 import { esAvisoServicioTramites } from '../../server/case_service/aviso_proceso';
 import { FalloArranque } from '../../server/src/fallo_arranque';
 import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
@@ -17,10 +18,13 @@ export interface CaseServiceProcess {
 
 /**
  * Starts the case-service stand-in in a process of its own with these settings, so that a
- * request that keeps it busy cannot hold up the back-end; resolves once it listens.
+ * request that keeps it busy cannot hold up the back-end; resolves once it listens. With
+ * `logLine`, each line the stand-in prints (its request log) goes there instead of this
+ * process's standard output.
  */
-export function startCaseServiceProcess(env: NodeJS.ProcessEnv): Promise<CaseServiceProcess> {
-  const child = spawnTypeScript('server/case_service/main.ts', [], env, IDLE_LEAN);
+export function startCaseServiceProcess(env: NodeJS.ProcessEnv, logLine?: (line: string) => void): Promise<CaseServiceProcess> {
+  const child = spawnTypeScript('server/case_service/main.ts', [], env, IDLE_LEAN, logLine === undefined ? 'inherit' : 'pipe');
+  if (logLine !== undefined && child.stdout !== null) readline.createInterface({ input: child.stdout }).on('line', logLine);
   let escuchando = false;
   return new Promise((resolve, reject) => {
     child.on('message', (mensaje) => {

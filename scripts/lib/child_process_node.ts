@@ -8,11 +8,17 @@ const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * Runs one of the repository's TypeScript files in a Node process of its own, with an IPC
  * channel: the child sees the channel close when this process ends, even by SIGKILL, and ends too.
  */
-export function spawnTypeScript(file: string, args: string[], env: NodeJS.ProcessEnv, nodeOptions: string[] = []): ChildProcess {
+export function spawnTypeScript(
+  file: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  nodeOptions: string[] = [],
+  stdout: 'inherit' | 'pipe' = 'inherit',
+): ChildProcess {
   return spawn(process.execPath, [...nodeOptions, '--import', 'tsx', file, ...args], {
     cwd: REPO_ROOT,
     env,
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    stdio: ['ignore', stdout, 'inherit', 'ipc'],
   });
 }
 

@@ -18,6 +18,8 @@ export interface LocalStackOptions {
   dataDir: string;
   outDir: string;
   endToEndFakes?: boolean;
+  /** Where the back-end and the stand-in write their log lines; standard output when absent. */
+  logLine?: (line: string) => void;
 }
 
 export interface LocalStack {
@@ -34,7 +36,7 @@ export interface LocalStack {
  * never holds up the back-end. The data folder is locked for this process until `close`.
  */
 export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
-  const { appPort, apiPort, casePort, dataDir, outDir, endToEndFakes } = options;
+  const { appPort, apiPort, casePort, dataDir, outDir, endToEndFakes, logLine } = options;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const env = {
     ...process.env,
@@ -62,12 +64,12 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     const caseServiceUrl = `http://127.0.0.1:${casePort}${CASE_SERVICE_PATH}`;
     await buildWebAppInChildProcess({ outDir, apiBase: `${apiUrl}/apis`, caseServiceUrl, caseNamespace: caseConfig.namespace, endToEndFakes });
 
-    const api: FastifyInstance = await buildApp(config);
+    const api: FastifyInstance = await buildApp(config, { logLine });
     closers.push(() => api.close());
     // Demo content for a fresh data folder; a folder that already holds content keeps it.
     sembrarContenidoDemo(api.repositories, api.now());
     await api.listen({ host: config.host, port: config.port });
-    const caseService = await startCaseServiceProcess(env);
+    const caseService = await startCaseServiceProcess(env, logLine);
     closers.push(() => caseService.stop());
     const web: PreviewServer = await serveWebApp(outDir, appPort);
     closers.push(() => web.close());
