@@ -16,9 +16,9 @@ import { CampoTextoReporte } from './campo_texto_reporte';
 import { MarcoFotoReporte } from './marco_foto_reporte';
 import { seguirDireccion } from './relleno_direccion';
 import { textoCoordenadas } from './texto_coordenadas';
+import { TITULO_REPORTE } from './textos_reporte';
 import { verificarEnvio } from './verificar_envio';
 
-import { TITULO_REPORTE } from './reportes_eventos.page';
 export const ENVIAR_REPORTE = 'ENVIAR REPORTE AL GAD COSTAVELLA';
 const GRIS_INCOMPLETO = new Color(0xff9e9e9e);
 
