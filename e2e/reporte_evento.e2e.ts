@@ -87,6 +87,42 @@ test.describe('an event report', () => {
     expect(pixeles.abajo).toBeLessThan(100);
   });
 
+  test('a PNG with see-through parts is filed white where it was see-through', async ({ app, page }) => {
+    await abrirInicio(app, page);
+    // Left half opaque blue, right half fully transparent.
+    const png = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(640, 480);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.fillStyle = 'rgb(0, 0, 255)';
+      context.fillRect(0, 0, 320, 480);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    });
+    await abrirFormulario(page);
+    await ubicar(page, DIRECCION_PRUEBA);
+    await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Árbol caído');
+    await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
+    await elegirFoto(page, { name: 'captura.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+    await page.getByRole('button', ENVIAR).click();
+    const enviado = page.getByRole('main', { name: 'Reporte enviado' });
+    await expect(enviado).toBeVisible();
+    const numero = (await enviado.locator('p').textContent())?.match(/GADC-\d{4}-\d{6}/)?.[0];
+    const { foto } = tramiteGuardado(numero as string);
+    const [opaco, transparente] = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const imagen = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      const canvas = new OffscreenCanvas(imagen.width, imagen.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(imagen, 0, 0);
+      const pixel = (x: number) => [...context.getImageData(x, imagen.height / 2, 1, 1).data.slice(0, 3)];
+      return [pixel(imagen.width / 4), pixel((imagen.width * 3) / 4)];
+    }, foto.toString('base64'));
+    expect(opaco[2]).toBeGreaterThan(200);
+    expect(opaco[0]).toBeLessThan(50);
+    for (const canal of transparente ?? []) expect(canal).toBeGreaterThan(240);
+  });
+
   test('a picture the browser cannot decode is no photo: the dialog stays and says so', async ({ app, page }) => {
     await abrirInicio(app, page);
     await abrirFormulario(page);
