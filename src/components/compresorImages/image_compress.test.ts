@@ -10,13 +10,11 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 /** A canvas as a browser gives it, recording what was drawn, in order and at which size. */
 function canvasQueCodifica(resultado: Blob | null) {
   const dibujos: Array<Array<number | string>> = [];
-  const context = {
-    fillStyle: '#000000',
-    fillRect(...medidas: number[]) {
-      dibujos.push([String(this.fillStyle), ...medidas]);
-    },
+  const pincel: { fillStyle: string } = { fillStyle: '#000000' };
+  const context = Object.assign(pincel, {
+    fillRect: (...medidas: number[]) => dibujos.push([pincel.fillStyle, ...medidas]),
     drawImage: (_imagen: unknown, ...medidas: number[]) => dibujos.push(medidas),
-  } as unknown as CanvasRenderingContext2D;
+  }) as unknown as CanvasRenderingContext2D;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
   const toBlob = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(resultado));
   return { dibujos, toBlob };
