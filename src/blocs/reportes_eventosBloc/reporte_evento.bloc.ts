@@ -174,6 +174,11 @@ export class ReporteEventoBloc extends ValidatorRegistration {
     );
   }
 
+  /** Whether an address was found for the chosen place; without one the zone cannot be told. */
+  get direccionEncontrada(): boolean {
+    return this.ubicacion.direccion !== '';
+  }
+
   /**
    * Whether the address found for the chosen place names a parish of the canton (or is part of
    * one's name), compared without regard to case but with accents and blanks as they are. No
