@@ -8,11 +8,19 @@ export const DETALLES = 'Árbol caído & cables sueltos <frente a la escuela>; s
 export const DIRECCION_PRUEBA = 'EC,Costavella, Avenida del Malecón.';
 export const ENVIAR = { name: 'ENVIAR REPORTE AL GAD COSTAVELLA' };
 
-/** A signed-in citizen on "Inicio", with the street map's fake and the device at the test's position. */
-export async function abrirInicio(app: AmpariaApp, page: Page) {
+/**
+ * A signed-in citizen on "Inicio", with the device at the test's position and the street map's
+ * fake, or else as a build without the street-map key: no street map, addresses from the back-end.
+ */
+export async function abrirInicio(app: AmpariaApp, page: Page, { sinClaveMapas = false } = {}) {
   const citizen = newCitizen('Lucía', 'Andrade', '0991234567');
   await signInAs(app, citizen);
-  await serveStreetMap(page);
+  if (sinClaveMapas) {
+    await page.addInitScript(() => (window.__ampariaSinClaveMapas = true));
+    await page.route('https://maps.googleapis.com/**', (route) => route.abort('blockedbyclient'));
+  } else {
+    await serveStreetMap(page);
+  }
   await app.open();
   await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
   return citizen;
