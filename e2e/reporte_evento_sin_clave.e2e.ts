@@ -1,5 +1,5 @@
 import { expect, test } from './support/app_fixture';
-import { abrirFormulario, abrirInicio, DETALLES, elegirFoto, ENVIAR, FOTO_GALERIA, ubicar } from './support/reporte';
+import { abrirFormulario, abrirInicio, DETALLES, ENVIAR, llenarAsuntoDetallesYFoto, ubicar } from './support/reporte';
 import { POSICION_PRUEBA, PUNTO_FUERA_DEL_CANTON } from './support/street_map';
 
 /** What the back-end's demo map answers for the test position: the avenue along the river. */
@@ -13,10 +13,7 @@ test.describe('an event report from a build without the street-map key', () => {
       await abrirInicio(app, page, { sinClaveMapas: true });
       await abrirFormulario(page);
       await ubicar(page, DIRECCION_DEMO);
-      await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Inundación');
-      await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
-      await elegirFoto(page, FOTO_GALERIA);
-      await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+      await llenarAsuntoDetallesYFoto(page, 'Inundación');
       await page.getByRole('button', ENVIAR).click();
       const enviado = page.getByRole('main', { name: 'Reporte enviado' });
       await expect(enviado).toBeVisible();
@@ -29,10 +26,7 @@ test.describe('an event report from a build without the street-map key', () => {
       await abrirFormulario(page);
       await ubicar(page, '');
       await page.getByRole('textbox', { name: 'Dirección' }).fill('Costavella, junto al puente');
-      await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Inundación');
-      await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
-      await elegirFoto(page, FOTO_GALERIA);
-      await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+      await llenarAsuntoDetallesYFoto(page, 'Inundación');
       await page.getByRole('button', ENVIAR).click();
       const aviso = page.getByRole('alert');
       await expect(aviso).toContainText('Ups!');
@@ -50,10 +44,7 @@ test.describe('an event report from a build without the street-map key', () => {
       await abrirFormulario(page);
       await ubicar(page, 'EC,, .');
       await page.getByRole('textbox', { name: 'Dirección' }).fill('Quito, Avenida Amazonas');
-      await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Inundación');
-      await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
-      await elegirFoto(page, FOTO_GALERIA);
-      await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+      await llenarAsuntoDetallesYFoto(page, 'Inundación');
       await page.getByRole('button', ENVIAR).click();
       await expect(page.getByRole('alert')).toContainText('De momento solo aceptamos reportes de zonas del cantón Costavella.');
       await expect(page.getByRole('heading', { name: 'ENVIANDO TU REPORTE' })).toHaveCount(0);

@@ -49,11 +49,16 @@ export async function elegirFoto(page: Page, foto: string | { name: string; mime
   await (await chooser).setFiles(foto);
 }
 
-export async function llenarReporte(page: Page): Promise<void> {
-  await ubicar(page, DIRECCION_PRUEBA);
-  await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Árbol caído');
+/** The subject, the details and the gallery photo, once the place is chosen. */
+export async function llenarAsuntoDetallesYFoto(page: Page, asunto = 'Árbol caído'): Promise<void> {
+  await page.getByRole('combobox', { name: 'Asunto' }).selectOption(asunto);
   await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
   await elegirFoto(page, FOTO_GALERIA);
   await expect(page.getByRole('dialog', { name: 'SELECCIONAR UNA FOTO' })).toBeHidden();
   await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+}
+
+export async function llenarReporte(page: Page): Promise<void> {
+  await ubicar(page, DIRECCION_PRUEBA);
+  await llenarAsuntoDetallesYFoto(page);
 }
