@@ -11,7 +11,7 @@ const SCREENS = { group: ['**/pages/**'], message: 'Only the route tables import
 
 export default tseslint.config(
   {
-    ignores: ['dist', '.e2e', '.data', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'],
+    ignores: ['dist', '.e2e', '.data', '.data-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'],
   },
   {
     files: ['**/*.{ts,tsx,js}'],

@@ -110,6 +110,17 @@ describe('GET the survey', () => {
     }
   });
 
+  it('asks every slider question, and each of its sub-questions, for an age or for months ago, as the slider says', async () => {
+    const { email, auth } = await citizenWithSurvey();
+    const deslizantes = (await grupos(email, auth)).flatMap((g) => g.preguntas.filter((p) => p.deslizante === true && p.preguntaAbiertaTiempo !== true));
+    expect(deslizantes.length).toBeGreaterThan(1);
+    const textos = deslizantes.flatMap((p) => [p.pregunta as string, ...(p.preguntasAgrupables as Array<{ pregunta: string }>).map((s) => s.pregunta)]);
+    for (const texto of textos) {
+      const enMayusculas = texto.toUpperCase();
+      expect(enMayusculas.includes('EDAD') || enMayusculas.includes('HACE CUÁNTOS MESES'), texto).toBe(true);
+    }
+  });
+
   it('answers "200" with an empty list while no survey is published', async () => {
     sinEncuesta();
     const usuario = await registerCitizen(server);
