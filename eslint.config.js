@@ -21,7 +21,7 @@ const PLATFORM_SDK_IMPORT = `ImportExpression[source.value=/^(${SDK_NAMES.join('
 
 export default tseslint.config(
   {
-    ignores: ['dist', '.e2e', '.data', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'],
+    ignores: ['dist', '.e2e', '.data', '.data-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
@@ -80,17 +80,6 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'amparia/layer-order': 'error',
     },
-  },
-  {
-    // The report screens' circle through their chunk loader goes with that loader; until then
-    // it is the one circle left.
-    files: [
-      'src/pages/reportes_eventos/pantalla_diferida.tsx',
-      'src/pages/reportes_eventos/pantallas_reporte.ts',
-      'src/pages/reportes_eventos/reportes_eventos.page.tsx',
-      'src/pages/reportes_eventos/reportes_eventos_state.tsx',
-    ],
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     // A lazily loaded plugin or SDK too.

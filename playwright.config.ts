@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // The back-end's log goes to a file, printed after the list only when a test failed.
+  reporter: [['list'], ['./scripts/lib/back_end_log_reporter.ts']],
   use: {
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,

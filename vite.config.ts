@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
 import { mapSettingsCheck } from './src/config/map_settings_check.ts';
-import { reportSettingsCheck } from './src/config/report_settings_check';
+import { reportSettingsCheck } from './src/config/report_settings_check.ts';
 
 export default defineConfig({
   plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],

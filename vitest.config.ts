@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   test: {
+    // What a test prints (a warning it provokes on purpose) is shown only for a test that failed.
+    silent: 'passed-only',
     projects: [
       {
         plugins: [react()],

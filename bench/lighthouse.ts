@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import type { BenchContext } from './lib/bench_context';
@@ -15,9 +17,20 @@ const METRICS = [
   { audit: 'speed-index', name: 'Speed Index', unit: 's', scale: 1 / 1000 },
 ] as const;
 
-/** One Lighthouse run with its default (mobile) settings, in a Chromium of its own. */
-async function runLighthouse(url: string, chromiumPath: string): Promise<Result> {
-  const chrome = await launch({ chromePath: chromiumPath, chromeFlags: ['--headless=new', '--no-sandbox'] });
+/**
+ * One Lighthouse run with its default (mobile) settings, in a Chromium of its own. Its profile is
+ * in the run's folder, which goes however the bench ends; the bench's own Ctrl+C handler stops it.
+ */
+async function runLighthouse(url: string, { chromiumPath, workDir }: BenchContext): Promise<Result> {
+  const userDataDir = fs.mkdtempSync(path.join(workDir, 'lighthouse-'));
+  const chrome = await launch({
+    chromePath: chromiumPath,
+    chromeFlags: ['--headless=new', '--no-sandbox'],
+    handleSIGINT: false,
+    userDataDir,
+    // Its own temporary files too (a killed Chromium leaves its singleton socket's folder).
+    envVars: { ...process.env, TMPDIR: userDataDir },
+  });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     if (result === undefined) throw new Error('Lighthouse gave no result');
@@ -52,8 +65,8 @@ export async function measureLighthouse(context: BenchContext, report: BenchRepo
   const dashboard: Result[] = [];
   let floor: Result | undefined;
   for (let run = 0; run < DASHBOARD_RUNS; run += 1) {
-    dashboard.push(await runLighthouse(context.appUrl, context.chromiumPath));
-    if (run === 0) floor = await runLighthouse(context.floorUrl, context.chromiumPath);
+    dashboard.push(await runLighthouse(context.appUrl, context));
+    if (run === 0) floor = await runLighthouse(context.floorUrl, context);
   }
   console.log(`\n${MEASUREMENT}: ${DASHBOARD_RUNS} runs on the dashboard, 1 on the floor page (Lighthouse ${dashboard[0]?.lighthouseVersion})`);
   printAudits([

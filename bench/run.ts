@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+import { killAll } from 'chrome-launcher';
 import type { PreviewServer } from 'vite';
 import { findChromium } from '../scripts/lib/find_chromium';
 import { freePort } from '../scripts/lib/free_port';
+import { stopOnSignals } from '../scripts/lib/stop_on_signals';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureBackEnd } from './back_end';
@@ -32,19 +34,36 @@ const report = new BenchReport();
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-'));
 const started: { processes: RunningProcess[]; web?: PreviewServer; browser?: Browser } = { processes: [] };
 
-async function stopEverything(): Promise<void> {
-  await started.browser?.close().catch((error: unknown) => console.error('Closing Chromium:', error));
-  if (started.web !== undefined) await new Promise<void>((resolve) => started.web?.httpServer.close(() => resolve()));
-  await Promise.all(started.processes.map((running) => running.stop()));
-  fs.rmSync(workDir, { recursive: true, force: true });
+/** A browser killed a moment ago may still be writing its profile there: a few tries. */
+function removeWorkDir(): void {
+  fs.rmSync(workDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    console.error(`\n${signal}: stopping what the bench started`);
-    void stopEverything().then(() => process.exit(130));
-  });
+let stopping: Promise<void> | undefined;
+/** Stops what the bench started, once, however many times it is asked. */
+function stopEverything(): Promise<void> {
+  stopping ??= (async () => {
+    await started.browser?.close().catch((error: unknown) => console.error('Closing Chromium:', error));
+    // Lighthouse's Chromium runs in a process group of its own, which a terminal's Ctrl+C misses.
+    killAll().forEach((error) => console.error('Closing Lighthouse’s Chromium:', error));
+    if (started.web !== undefined) await new Promise<void>((resolve) => started.web?.httpServer.close(() => resolve()));
+    await Promise.all(started.processes.map((running) => running.stop()));
+    removeWorkDir();
+  })();
+  return stopping;
 }
+
+// The built app and the back-ends' data (some 11 MB) go on every exit, a failure or an
+// uncaught error too.
+process.once('exit', removeWorkDir);
+let interrupted = false;
+function stopOnInterruption(): void {
+  stopOnSignals(() => {
+    interrupted = true;
+    return stopEverything();
+  }, 130);
+}
+stopOnInterruption();
 
 async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<string> {
   const port = await freePort();
@@ -63,6 +82,8 @@ async function startServers(): Promise<ServersContext> {
   await buildWebApp({ outDir, apiBase: `${demo}/apis`, manifest: true });
   const floorPage = writeFloorPage(outDir);
   started.web = await serveWebApp(outDir, appPort);
+  // The app server puts in a SIGTERM listener of its own that exits at once, leaving the back-ends.
+  stopOnInterruption();
   const appUrl = `http://127.0.0.1:${appPort}`;
   return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
 }
@@ -92,7 +113,9 @@ try {
   const servers = await startServers();
   const chromiumPath = findChromium();
   if (chromiumPath !== null) {
-    started.browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-gpu', '--no-first-run'] });
+    // Closed by the bench's own Ctrl+C handler: Playwright's would kill it, leaving its files.
+    const signals = { handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false };
+    started.browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-gpu', '--no-first-run'], ...signals });
     chromiumVersion = started.browser.version();
   }
   console.log(`Bench: Node ${process.version}, Chromium ${chromiumVersion}, ${os.cpus().length} cores; this takes a few minutes.`);
@@ -111,7 +134,10 @@ try {
   await stopEverything();
 }
 
-console.log(`\n${report.table()}\n`);
-report.write(RESULTS_FILE, { node: process.version, chromium: chromiumVersion, cores: os.cpus().length });
-console.log(`Written to ${path.relative(process.cwd(), RESULTS_FILE)}. Targets are goals: a missed one is reported, never a failure.`);
-process.exit(report.failures.length === 0 ? 0 : 1);
+// An interrupted run's failed measurements would overwrite the last whole run's figures.
+if (!interrupted) {
+  console.log(`\n${report.table()}\n`);
+  report.write(RESULTS_FILE, { node: process.version, chromium: chromiumVersion, cores: os.cpus().length });
+  console.log(`Written to ${path.relative(process.cwd(), RESULTS_FILE)}. Targets are goals: a missed one is reported, never a failure.`);
+  process.exit(report.failures.length === 0 ? 0 : 1);
+}

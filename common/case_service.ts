@@ -13,8 +13,12 @@ export const DEFAULT_CASE_NAMESPACE = 'https://tramites.costavella.gob/amparia/'
  * A namespace URI that can stand in a quoted attribute and before the operation's name in
  * SOAPAction as it is: an http(s) address ending in "/", without blanks, quotes or markup.
  */
+export function isCaseNamespace(text: string): boolean {
+  return /^https?:\/\/[^\s"'<>&]+\/$/.test(text);
+}
+
 export function checkedCaseNamespace(text: string, settingName: string): string {
-  if (!/^https?:\/\/[^\s"'<>&]+\/$/.test(text)) {
+  if (!isCaseNamespace(text)) {
     throw new Error(`${settingName} must be an http(s) URI ending in "/", such as ${DEFAULT_CASE_NAMESPACE}`);
   }
   return text;

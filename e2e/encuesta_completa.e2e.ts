@@ -75,8 +75,8 @@ async function groupTwo(page: Page): Promise<void> {
   await yearsAndMonths(page, '¿Hace cuánto tiempo vivió el evento: Sismo?', '2', '1');
   await yearsAndMonths(page, '¿Hace cuánto tiempo vivió el evento: Tsunami?', '10', '0');
   await next(page);
-  await slide(page, '¿Cuántas horas estuvo sin servicios básicos tras el evento: Sismo?', 10, 2);
-  await slide(page, '¿Cuántas horas estuvo sin servicios básicos tras el evento: Tsunami?', 5, 1);
+  await slide(page, '¿Hace cuántos meses se recuperó su hogar del evento: Sismo?', 10, 10);
+  await slide(page, '¿Hace cuántos meses se recuperó su hogar del evento: Tsunami?', 5, 5);
   await completeGroup(page, /OBTUVISTE LA INSIGNEA DE/);
 }
 
@@ -99,7 +99,7 @@ async function groupFour(page: Page): Promise<void> {
   await next(page);
   await page.getByRole('radio', { name: 'Sí, me gustaría recibir información' }).check();
   await next(page);
-  await slide(page, '¿Cuántos minutos cree que tardaría en llegar a una zona segura?', 4, 4);
+  await slide(page, '¿Hace cuántos meses participó por última vez en un simulacro de evacuación?', 4, 4);
   await next(page);
   await page.getByRole('checkbox', { name: 'Radio' }).check();
   await completeGroup(page, /OBTUVISTE LA INSIGNEA DE/);
@@ -161,7 +161,7 @@ test.describe('the whole survey, with the location granted', () => {
     const answers = new Map(parsed.Grepuestas.flatMap((group) => group.preguntas).map((answer) => [answer.idPregunta, answer.resultado]));
     expect(answers.get(201)).toBe('Sismo,Tsunami');
     expect(answers.get(302)).toBe('Hormigón,Madera');
-    expect([102, 2041, 2043, 403].map((id) => answers.get(id))).toEqual([3, 2, 1, 4]);
+    expect([102, 2041, 2043, 403].map((id) => answers.get(id))).toEqual([3, 10, 5, 4]);
     expect(body).toMatch(/"resultado":3,/);
     expect(((await (await answered).json()) as { code: string }).code).toBe('200');
 

@@ -61,15 +61,16 @@ test.describe('a survey group of questions', () => {
     await haceSismo.getByRole('textbox', { name: 'año/(s)' }).fill('2');
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
 
-    // One slider per chosen event, in steps of 0.2 hours: five steps file one hour.
+    // One slider per chosen event, in steps of one month: five steps file five months.
     await expect(pasoActual(page)).toHaveAccessibleName('P4');
-    const horas = page.getByRole('slider');
-    await expect(horas).toHaveCount(2);
+    const meses = page.getByRole('slider');
+    await expect(meses).toHaveCount(2);
     for (const evento of ['Sismo', 'Tsunami']) {
-      await page.getByRole('slider', { name: `¿Cuántas horas estuvo sin servicios básicos tras el evento: ${evento}?` }).focus();
+      await page.getByRole('slider', { name: `¿Hace cuántos meses se recuperó su hogar del evento: ${evento}?` }).focus();
       for (let paso = 0; paso < 5; paso += 1) await page.keyboard.press('ArrowRight');
     }
-    await expect(horas.first()).toHaveAttribute('aria-valuetext', '1');
+    await expect(meses.first()).toHaveAttribute('aria-valuetext', '5');
+    await expect(page.getByText('Hace 5 meses').first()).toBeVisible();
 
     await page.goBack();
     const salir = page.getByRole('dialog', { name: 'Salir de la encuesta' });
@@ -90,8 +91,8 @@ test.describe('a survey group of questions', () => {
       [2021, 'Grave'],
       [2023, 'Moderada'],
       [2031, 'Hace 2 año/(s) con 0 mes/(es)'],
-      [2041, 1],
-      [2043, 1],
+      [2041, 5],
+      [2043, 5],
     ]);
   });
 });

@@ -53,4 +53,54 @@ test.describe('the emergency backpack', () => {
     const guardadas = await page.evaluate(() => JSON.parse(window.localStorage.getItem('amparia.encuestaPlanFamiliar') ?? '[]') as Array<{ grupoId: number }>);
     expect(guardadas.map((grupo) => grupo.grupoId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
+  test('a tick is saved once when the page is hidden, and a refused save is kept across a reload and sent again', async ({ app, page }) => {
+    await signInAs(app, newCitizen('Rosa', 'Mendoza', '0987654321'));
+    const guardados: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(MOCHILA) && request.method() === 'POST') guardados.push(request.postDataJSON());
+    });
+    await app.open();
+    const abrir = async () => {
+      await page.getByRole('button', { name: 'MOCHILA PARA EMERGENCIAS', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Agua y alimentos' })).toBeVisible();
+    };
+    const ocultar = () =>
+      page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    await abrir();
+
+    await casilla(page, 'Abrelatas manual').check();
+    const guardado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    await ocultar();
+    expect(((await (await guardado).json()) as { code: string }).code).toBe('200');
+    expect(guardados).toEqual([expect.objectContaining({ insertar: true, dataInsertar: [expect.objectContaining({ item: 'Abrelatas manual', progreso: 1 })] })]);
+
+    // The next saves are refused, also the one the page sends as it unloads; then the app starts again.
+    await page.route(`**${MOCHILA}`, (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Servicio no disponible' }) : route.fallback(),
+    );
+    await casilla(page, 'Linterna con pilas de repuesto').check();
+    const rechazado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    await ocultar();
+    expect((await rechazado).status()).toBe(503);
+    await page.reload();
+    await page.unroute(`**${MOCHILA}`);
+    await abrir();
+    await expect(casilla(page, 'Linterna con pilas de repuesto')).toBeChecked();
+    await expect(casilla(page, 'Abrelatas manual')).toBeChecked();
+
+    const reenviado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    expect(((await (await reenviado).json()) as { code: string }).code).toBe('200');
+    expect(guardados.at(-1)).toEqual(
+      expect.objectContaining({ dataInsertar: [expect.objectContaining({ item: 'Linterna con pilas de repuesto', progreso: 1 })], dataActualizar: [] }),
+    );
+    // The back-end now holds both: a fresh start shows them without anything kept on the phone.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('amparia.marcasMochilaSinConfirmar'))).toBeNull();
+    await page.reload();
+    await abrir();
+    await expect(casilla(page, 'Linterna con pilas de repuesto')).toBeChecked();
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, preferenceKey, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { storePlanAnswersBeforeStart } from './support/plan';
+import { cerrarInformacion, seguir, storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 interface Guardado {
@@ -11,19 +11,6 @@ interface Guardado {
 async function respuestasGuardadas(page: Page): Promise<Guardado[]> {
   const texto = await page.evaluate((key) => window.localStorage.getItem(key), preferenceKey('encuestaPlanFamiliar'));
   return JSON.parse(texto ?? '[]') as Guardado[];
-}
-
-/** The explanation that opens 2 s into a screen, closed as the citizen would. */
-async function cerrarInformacion(page: Page): Promise<void> {
-  const dialogo = page.getByRole('dialog', { name: 'INFORMACIÓN' });
-  await expect(dialogo).toBeVisible();
-  await dialogo.getByRole('button', { name: 'Entendido' }).click();
-  await expect(dialogo).toBeHidden();
-}
-
-async function seguir(page: Page, grupo: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: grupo })).toBeVisible();
-  await page.getByRole('button', { name: 'SEGUIR' }).click();
 }
 
 test.describe('the family plan’s house, contacts, members and pets', () => {
@@ -100,5 +87,28 @@ test.describe('the family plan’s house, contacts, members and pets', () => {
       'Mateo Zambrano',
     ]);
     expect(mascotas?.preguntas[0]?.preguntasSubGrupo?.every((sub) => sub.resultado === '')).toBe(true);
+  });
+  test('contacts typed and left by the back action come back when the citizen returns to them', async ({ app, page }) => {
+    const citizen = newCitizen('Lucía', 'Zambrano', '0985556677');
+    const token = await signInAs(app, citizen);
+    await storePlanAnswersBeforeStart(app, token, citizen.email, 3);
+    await app.open();
+    const abrirContactos = async () => {
+      await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+      await seguir(page, 'CONTACTOS DE EMERGENCIA');
+      await expect(page.getByRole('heading', { name: 'CONTACTO FUERA DEL HOGAR' })).toBeVisible();
+    };
+    await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
+    await page.getByRole('button', { name: 'NO' }).click();
+    await abrirContactos();
+    await page.getByRole('textbox', { name: 'Contacto fuera del hogar' }).fill('Carmen Zambrano');
+    await page.getByRole('textbox', { name: 'Teléfono del contacto' }).pressSequentially('0991234567');
+
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Salir de la encuesta' }).getByRole('button', { name: 'Sí, salir' }).click();
+    await expect(page.getByRole('heading', { name: 'Plan Familiar de Emergencias' })).toBeVisible();
+    await abrirContactos();
+    await expect(page.getByRole('textbox', { name: 'Contacto fuera del hogar' })).toHaveValue('Carmen Zambrano');
+    await expect(page.getByRole('textbox', { name: 'Teléfono del contacto' })).toHaveValue('0991234567');
   });
 });

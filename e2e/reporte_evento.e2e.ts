@@ -2,14 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { SolicitudTramite } from '../server/case_service/tramite';
-import { expect, test, type AmpariaApp, type Page } from './support/app_fixture';
-import { newCitizen, signInAs } from './support/citizen';
-import { POSICION_PRUEBA, PUNTO_FUERA_DEL_CANTON, serveStreetMap } from './support/street_map';
-
-const FOTO_GALERIA = path.resolve('e2e/fixtures/foto_paisaje_exif6.jpg');
-const DETALLES = 'Árbol caído & cables sueltos <frente a la escuela>; sin paso de vehículos';
-const DIRECCION_PRUEBA = 'EC,Costavella, Avenida del Malecón.';
-const ENVIAR = { name: 'ENVIAR REPORTE AL GAD COSTAVELLA' };
+import { expect, test } from './support/app_fixture';
+import { abrirFormulario, abrirInicio, DETALLES, DIRECCION_PRUEBA, elegirFoto, ENVIAR, FOTO_GALERIA, llenarReporte, ubicar } from './support/reporte';
+import { POSICION_PRUEBA, PUNTO_FUERA_DEL_CANTON } from './support/street_map';
 
 /** What the stand-in stored of the report's texts. */
 type TramiteGuardado = Pick<SolicitudTramite, 'nombre' | 'correo' | 'motivo' | 'direccion' | 'area' | 'coordenadas'>;
@@ -36,48 +31,6 @@ function tieneExif(jpeg: Buffer): boolean {
     offset += 2 + length;
   }
   return false;
-}
-
-/** A signed-in citizen on "Inicio", with the street map's fake and the device at the test's position. */
-async function abrirInicio(app: AmpariaApp, page: Page) {
-  const citizen = newCitizen('Lucía', 'Andrade', '0991234567');
-  await signInAs(app, citizen);
-  await serveStreetMap(page);
-  await app.open();
-  await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
-  return citizen;
-}
-
-async function abrirFormulario(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'REPORTA ALGÚN EVENTO EN TU ZONA' }).click();
-  await expect(page.getByRole('heading', { name: 'REPORTAR EVENTO EN MI ZONA' })).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Asunto' })).toHaveValue('Seleccionar Evento');
-}
-
-/** "Ubicar", then "ACEPTAR" on the picker once it shows the device's address. */
-async function ubicar(page: Page, direccion: string): Promise<void> {
-  await page.getByRole('button', { name: 'Ubicar' }).click();
-  await expect(page.getByRole('heading', { name: 'ESTABLECER UBICACIÓN' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__ampariaE2E?.estadoUbicacion().direccion)).toBe(direccion);
-  await page.getByRole('button', { name: 'ACEPTAR' }).click();
-  await expect(page.getByRole('textbox', { name: 'Dirección' })).toHaveValue(direccion);
-}
-
-async function elegirFoto(page: Page, foto: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await page.getByRole('button', { name: 'Adjuntar foto' }).click();
-  const dialogo = page.getByRole('dialog', { name: 'SELECCIONAR UNA FOTO' });
-  const chooser = page.waitForEvent('filechooser');
-  await dialogo.getByRole('button', { name: 'Desde Galería' }).click();
-  await (await chooser).setFiles(foto);
-}
-
-async function llenarReporte(page: Page): Promise<void> {
-  await ubicar(page, DIRECCION_PRUEBA);
-  await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Árbol caído');
-  await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
-  await elegirFoto(page, FOTO_GALERIA);
-  await expect(page.getByRole('dialog', { name: 'SELECCIONAR UNA FOTO' })).toBeHidden();
-  await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
 }
 
 test.describe('an event report', () => {
@@ -132,6 +85,42 @@ test.describe('an event report', () => {
     expect(pixeles.ancho).toBeGreaterThanOrEqual(400);
     expect(pixeles.arriba).toBeGreaterThan(150);
     expect(pixeles.abajo).toBeLessThan(100);
+  });
+
+  test('a PNG with see-through parts is filed white where it was see-through', async ({ app, page }) => {
+    await abrirInicio(app, page);
+    // Left half opaque blue, right half fully transparent.
+    const png = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(640, 480);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.fillStyle = 'rgb(0, 0, 255)';
+      context.fillRect(0, 0, 320, 480);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    });
+    await abrirFormulario(page);
+    await ubicar(page, DIRECCION_PRUEBA);
+    await page.getByRole('combobox', { name: 'Asunto' }).selectOption('Árbol caído');
+    await page.getByRole('textbox', { name: 'Detalles del reporte' }).fill(DETALLES);
+    await elegirFoto(page, { name: 'captura.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await expect(page.getByRole('img', { name: 'Foto adjunta' })).toBeVisible();
+    await page.getByRole('button', ENVIAR).click();
+    const enviado = page.getByRole('main', { name: 'Reporte enviado' });
+    await expect(enviado).toBeVisible();
+    const numero = (await enviado.locator('p').textContent())?.match(/GADC-\d{4}-\d{6}/)?.[0];
+    const { foto } = tramiteGuardado(numero as string);
+    const [opaco, transparente] = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const imagen = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      const canvas = new OffscreenCanvas(imagen.width, imagen.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(imagen, 0, 0);
+      const pixel = (x: number) => [...context.getImageData(x, imagen.height / 2, 1, 1).data.slice(0, 3)];
+      return [pixel(imagen.width / 4), pixel((imagen.width * 3) / 4)];
+    }, foto.toString('base64'));
+    expect(opaco[2]).toBeGreaterThan(200);
+    expect(opaco[0]).toBeLessThan(50);
+    for (const canal of transparente ?? []) expect(canal).toBeGreaterThan(240);
   });
 
   test('a picture the browser cannot decode is no photo: the dialog stays and says so', async ({ app, page }) => {

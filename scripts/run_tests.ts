@@ -39,7 +39,7 @@ const unit = readReport(vitestReport, 'The unit tests', countVitest);
 const playwrightReport = path.join(reports, 'e2e.json');
 const chromiumExit = await run('tsx', ['scripts/check_chromium.ts']);
 const endToEndExit =
-  chromiumExit === 0 ? await run('playwright', ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport }) : chromiumExit;
+  chromiumExit === 0 ? await run('playwright', ['test', '--reporter=list,json,./scripts/lib/back_end_log_reporter.ts'], { PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport }) : chromiumExit;
 const endToEnd = readReport(playwrightReport, 'The end-to-end tests', countPlaywright);
 
 fs.rmSync(reports, { recursive: true, force: true });

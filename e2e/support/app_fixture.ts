@@ -48,6 +48,13 @@ export function ampariaApp(page: Page, urls: Pick<AmpariaApp, 'url' | 'apiUrl' |
 }
 
 export const test = base.extend<{ app: AmpariaApp }>({
+  // An error the page leaves unhandled fails the test that met it, whatever the test itself checks.
+  page: async ({ page }, use) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+    await use(page);
+    expect(pageErrors, 'errors the page left unhandled').toEqual([]);
+  },
   app: async ({ page }, use) => {
     await use(
       ampariaApp(page, { url: environment('E2E_APP_URL'), apiUrl: environment('E2E_API_URL'), caseServiceUrl: environment('E2E_CASE_SERVICE_URL') }),

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { freePort } from '../../scripts/lib/free_port';
 import { startLocalStack } from '../../scripts/lib/local_stack';
+import { openBackEndLog } from '../../scripts/lib/back_end_log';
 
 /**
  * Builds the app for free ports, starts its own back-end over a fresh data folder, and tells the
@@ -10,7 +11,9 @@ import { startLocalStack } from '../../scripts/lib/local_stack';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-e2e-'));
+  const log = openBackEndLog();
   const stack = await startLocalStack({
+    logLine: log.line,
     appPort: await freePort(),
     apiPort: await freePort(),
     casePort: await freePort(),
@@ -24,6 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_DATA_DIR = dataDir;
   return async () => {
     await stack.close();
+    log.flush();
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
 }

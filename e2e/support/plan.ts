@@ -1,4 +1,4 @@
-import { expect, type AmpariaApp } from './app_fixture';
+import { expect, type AmpariaApp, type Page } from './app_fixture';
 
 /** What a plan question or sub-question of the back-end holds that an answer is written into. */
 interface RegistroServido {
@@ -16,10 +16,15 @@ interface GrupoServido {
   Preguntas: RegistroServido[];
 }
 
-/** Every question and sub-question answered: 0 for a location, digits where only digits go, a short text otherwise. */
+/**
+ * Every question and sub-question answered: 0 for a location, digits where only digits go, a short
+ * text otherwise, each cut to the characters its field accepts, as the screens keep them.
+ */
 function responder(registro: RegistroServido): RegistroServido {
   const preguntasSubGrupo = registro.preguntasSubGrupo?.map(responder) ?? registro.preguntasSubGrupo;
-  const resultado = registro.ubicacion === true ? 0 : registro.entrada_texto === true ? 'Respuesta de prueba' : '0987654321';
+  const texto = registro.entrada_texto === true ? 'Respuesta de prueba' : '0987654321';
+  const maximo = typeof registro.maximo_entrada_texto === 'number' ? registro.maximo_entrada_texto : undefined;
+  const resultado = registro.ubicacion === true ? 0 : texto.slice(0, maximo);
   return { ...registro, preguntasSubGrupo, resultado };
 }
 
@@ -45,4 +50,18 @@ export async function storePlanAnswersBeforeStart(app: AmpariaApp, token: string
     }));
   expect(respondidos).toHaveLength(hastaGrupo);
   await app.storePreferencesBeforeStart({ encuestaPlanFamiliar: JSON.stringify(respondidos) });
+}
+
+/** The explanation that opens 2 s into a plan screen, closed as the citizen would. */
+export async function cerrarInformacion(page: Page): Promise<void> {
+  const dialogo = page.getByRole('dialog', { name: 'INFORMACIÓN' });
+  await expect(dialogo).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Entendido' }).click();
+  await expect(dialogo).toBeHidden();
+}
+
+/** A group's information screen, left with "SEGUIR". */
+export async function seguir(page: Page, grupo: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: grupo, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'SEGUIR' }).click();
 }

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { ajustesReporte } from '../../src/config/ajustes_reporte';
 import { androidNetworkSecurityConfig, iosInfoPlistFor } from './phone_network_settings';
 
 const INFO_PLIST = fs.readFileSync(new URL('../../ios/App/App/Info.plist', import.meta.url), 'utf8');
@@ -30,9 +31,12 @@ describe('iosInfoPlistFor', () => {
     expect(segunda.endsWith('\t</dict>\n</dict>\n</plist>\n')).toBe(true);
   });
 
-  it('removes the exception for an https service, leaving the file as it was', () => {
+  it('removes the exception for an https service, and the default address puts the committed one back', () => {
     const conExcepcion = iosInfoPlistFor('http://192.168.1.20:1133/Service.asmx', INFO_PLIST);
-    expect(iosInfoPlistFor('https://tramites.costavella.gob/Service.asmx', conExcepcion)).toBe(INFO_PLIST);
+    const sinExcepcion = iosInfoPlistFor('https://tramites.costavella.gob/Service.asmx', conExcepcion);
+    expect(sinExcepcion).not.toContain('NSAppTransportSecurity');
+    expect(sinExcepcion.endsWith('\t</array>\n</dict>\n</plist>\n')).toBe(true);
+    expect(iosInfoPlistFor(ajustesReporte({}).caseServiceUrl, sinExcepcion)).toBe(INFO_PLIST);
   });
 
   it('refuses to touch a transport-security entry written by hand', () => {

@@ -185,3 +185,125 @@ describe('faults', () => {
     expect(service.tramites.leer('GADC-2026-000001')).toBeUndefined();
   });
 });
+
+/** The envelope of `sobre(CAMPOS)` with `contenido` in a soap:Header before its body. */
+function conCabecera(contenido: string): string {
+  return sobre(CAMPOS).replace('<s:Body>', `<s:Header>${contenido}</s:Header><s:Body>`);
+}
+const anidados = (niveles: number) => '<h>'.repeat(niveles) + '</h>'.repeat(niveles);
+const hermanos = (cuantos: number) => '<h/>'.repeat(cuantos);
+/** Envelope, Header, Body, the operation and its nine fields. */
+const ELEMENTOS_PROPIOS = 13;
+
+describe('the size of the envelope\'s tree', () => {
+  it.each([
+    // Envelope and Header are two levels, so 30 below the header make 32 in all.
+    ['32 levels deep', conCabecera(anidados(30)), true],
+    ['33 levels deep', conCabecera(anidados(31)), false],
+    ['40,000 levels deep', conCabecera(anidados(40_000)), false],
+    ['100,000 levels deep', conCabecera(anidados(100_000)), false],
+    ['1,000 elements', conCabecera(hermanos(1000 - ELEMENTOS_PROPIOS)), true],
+    ['1,001 elements', conCabecera(hermanos(1001 - ELEMENTOS_PROPIOS)), false],
+    ['200,000 empty elements', conCabecera(hermanos(200_000)), false],
+    ['33 levels in the body, after the operation', sobre(CAMPOS).replace('</s:Body>', `${anidados(31)}</s:Body>`), false],
+  ])('%s', async (_caso, body, aceptado) => {
+    const answer = await post(body);
+    if (aceptado) {
+      expect([answer.status, resultado(answer.text)]).toEqual([200, 'GADC-2026-000001']);
+    } else {
+      expect(answer.status).toBe(500);
+      expect(answer.text).toContain('<faultcode>soap:Client</faultcode>');
+      expect(answer.text).toMatch(/32 niveles|1000 elementos/);
+      expect(service.tramites.leer('GADC-2026-000001')).toBeUndefined();
+    }
+  });
+});
+
+/** A JPEG of about `bytes` bytes: the start of a real one, then filler. */
+function jpegDe(bytes: number): Buffer {
+  const jpeg = Buffer.alloc(bytes, 0x5a);
+  Buffer.from(JPEG_MINIMO).copy(jpeg);
+  return jpeg;
+}
+/** The photo's bytes for which the whole envelope is `cuerpo` bytes long. */
+function fotoParaCuerpo(cuerpo: number): Buffer {
+  const sinFoto = Buffer.byteLength(sobre({ ...CAMPOS, imagen: '' }));
+  return jpegDe(Math.floor(((cuerpo - sinFoto) / 4) * 3));
+}
+
+describe('photos up to the body limit', () => {
+  it.each([
+    ['5.3 MB', 5.3e6],
+    ['6.7 MB', 6.7e6],
+    ['just under 10 MB', 10 * 1024 * 1024 - 4],
+  ])('takes a body of %s and stores its photo as sent', async (_caso, cuerpo) => {
+    const foto = fotoParaCuerpo(cuerpo);
+    const body = sobre({ ...CAMPOS, imagen: foto.toString('base64') });
+    expect(Buffer.byteLength(body)).toBeLessThanOrEqual(10 * 1024 * 1024);
+    const answer = await post(body);
+    expect([answer.status, resultado(answer.text)]).toEqual([200, 'GADC-2026-000001']);
+    expect(fs.readFileSync(service.tramites.rutaFoto('GADC-2026-000001')).equals(foto)).toBe(true);
+  });
+
+  it('takes Base64 wrapped in lines of 76, as MIME writes it', async () => {
+    const foto = jpegDe(3e6);
+    const lineas = foto.toString('base64').replace(/.{76}/g, '$&\r\n');
+    const answer = await post(sobre({ ...CAMPOS, imagen: lineas }));
+    expect(resultado(answer.text)).toBe('GADC-2026-000001');
+    expect(fs.readFileSync(service.tramites.rutaFoto('GADC-2026-000001')).equals(foto)).toBe(true);
+  });
+
+  const grande = jpegDe(6e6).toString('base64');
+  const sinRelleno = JPEG_BASE64.replace(/=*$/, '');
+  it.each([
+    ['a large photo with one character outside Base64', `${grande.slice(0, 4_000_000)}*${grande.slice(4_000_001)}`],
+    ['a large photo cut short by one character', grande.slice(0, -1)],
+    ['padding inside', `${JPEG_BASE64.slice(0, 8)}==${JPEG_BASE64.slice(10)}`],
+    ['three padding characters', `${JPEG_BASE64.replace(/=*$/, '')}A===`],
+    ['a length that is no multiple of four', sinRelleno.padEnd(sinRelleno.length + ((5 - (sinRelleno.length % 4)) % 4 || 4), 'A')],
+    ['padding alone', '===='],
+  ])('refuses %s with a client fault', async (_caso, imagen) => {
+    const answer = await post(sobre({ ...CAMPOS, imagen }));
+    expect(answer.status).toBe(500);
+    expect(answer.text).toContain('<faultcode>soap:Client</faultcode>');
+    expect(answer.text).toContain('JPEG en Base64');
+  });
+});
+
+describe('what is not the service', () => {
+  it.each([
+    ['PUT', '/Service.asmx', 405],
+    ['DELETE', '/Service.asmx', 405],
+    ['PATCH', '/Service.asmx?WSDL', 405],
+    ['GET', '/otra', 404],
+    ['POST', '/Service.asmx/CreaTramitePrueba', 404],
+    ['PUT', '/', 404],
+  ])('%s %s answers a Spanish client fault', async (method, ruta, status) => {
+    const response = await fetch(`${address}${ruta}`, { method, headers: { 'Content-Type': 'text/xml; charset=utf-8' }, body: method === 'GET' ? undefined : 'x' });
+    const text = await response.text();
+    expect([response.status, response.headers.get('content-type')]).toEqual([status, 'text/xml; charset=utf-8']);
+    expect(response.headers.get('allow')).toBe(status === 405 ? 'GET, POST' : null);
+    expect(text).toContain('<faultcode>soap:Client</faultcode>');
+    expect(text).toMatch(status === 405 ? /Usa GET o POST/ : /no existe/);
+    expect(text).not.toMatch(/Route|not found/);
+  });
+
+  it('answers a path it cannot decode with a Spanish client fault', async () => {
+    const response = await fetch(`${address}/Service.asmx%zz`);
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('<faultcode>soap:Client</faultcode>');
+  });
+});
+
+describe('element names in faults', () => {
+  const largo = `campo${'x'.repeat(5000)}`;
+  it.each([
+    ['a repeated field', sobre(CAMPOS).replace('<c:tipo>', `<c:${largo}>a</c:${largo}><c:${largo}>b</c:${largo}><c:tipo>`)],
+    ['a field with elements inside', sobre(CAMPOS).replace('<c:area>Inundación</c:area>', `<c:${largo}><c:b/></c:${largo}><c:area>Inundación</c:area>`)],
+  ])('%s quotes at most 40 characters of its name', async (_caso, body) => {
+    const answer = await post(body);
+    const faultstring = /<faultstring[^>]*>([^<]*)<\/faultstring>/.exec(answer.text)?.[1] ?? '';
+    expect(faultstring).toContain(largo.slice(0, 40));
+    expect(faultstring).not.toContain(largo.slice(0, 41));
+  });
+});

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { CASE_SERVICE_PATH, soapActionOf } from '../../common/case_service';
 import { allowAppOrigins } from '../src/http/cors';
+import { clientErrorsAnsweredWith } from '../src/http/errores_cliente';
 import { logRequests } from '../src/http/request_log';
 import type { CaseServiceConfig } from './case_service_config';
 import { respuestaFalla, respuestaTramite } from './soap_answers';
@@ -35,7 +36,17 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 export async function buildCaseService(config: CaseServiceConfig, options: CaseServiceOptions = {}): Promise<CaseService> {
   const now = options.now ?? (() => new Date());
   const logLine = options.logLine ?? ((line: string) => console.log(line));
-  const app = Fastify({ logger: false, bodyLimit: LIMITE_CUERPO_BYTES });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: LIMITE_CUERPO_BYTES,
+    // The back-end's limits: a client that sends slowly must not hold a connection for long.
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    http: { headersTimeout: config.headersTimeoutMs, connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs) },
+    clientErrorHandler: clientErrorsAnsweredWith((_code, message) => ({ contentType: XML, body: respuestaFalla(clientFault(message)) })),
+    // A path that cannot be decoded belongs to no route; Fastify's own answer would quote it.
+    frameworkErrors: (_error, _request, reply) => void falla(reply, clientFault('La solicitud no es válida.'), 400),
+  });
   const tramites = abrirTramites(config.dataDir);
   app.addHook('onClose', async () => tramites.close());
 
@@ -63,6 +74,13 @@ export async function buildCaseService(config: CaseServiceConfig, options: CaseS
     return reply.code(200).type(XML).send(respuestaTramite(config.namespace, numero));
   });
 
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.split('?')[0] === CASE_SERVICE_PATH) {
+      return falla(reply.header('Allow', 'GET, POST'), clientFault(`El servicio no admite ${metodoCitado(request.method)}. Usa GET o POST.`), 405);
+    }
+    return falla(reply, clientFault(`La dirección solicitada no existe; el servicio está en ${CASE_SERVICE_PATH}.`), 404);
+  });
+
   app.get(CASE_SERVICE_PATH, async (request, reply) => {
     if (!Object.keys(request.query as object).some((key) => key.toLowerCase() === 'wsdl')) {
       return reply.code(404).type('text/plain; charset=utf-8').send('La descripción del servicio está en ?WSDL.');
@@ -72,8 +90,14 @@ export async function buildCaseService(config: CaseServiceConfig, options: CaseS
   return { app, tramites };
 }
 
-function falla(reply: FastifyReply, error: SoapFault): FastifyReply {
-  return reply.code(500).type(XML).send(respuestaFalla(error));
+/** SOAP 1.1 answers a fault with 500; what no operation reached has its own HTTP status. */
+function falla(reply: FastifyReply, error: SoapFault, status = 500): FastifyReply {
+  return reply.code(status).type(XML).send(respuestaFalla(error));
+}
+
+/** A method is a token of letters; anything else (or a long one) is not quoted. */
+function metodoCitado(method: string): string {
+  return /^[A-Z]{1,20}$/.test(method) ? method : 'ese método';
 }
 
 /** SOAPAction may come quoted, as SOAP 1.1 writes it, or bare. */

@@ -19,7 +19,6 @@ const REQUERIDOS = ['nombre', 'correo', 'motivo', 'direccion', 'area', 'coordena
 
 const NUMERO = String.raw`-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?`;
 const COORDENADAS = new RegExp(`^(${NUMERO}),(${NUMERO})$`);
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 /** Every JPEG starts with the start-of-image marker followed by another marker. */
 const JPEG_INICIO = [0xff, 0xd8, 0xff];
 
@@ -56,9 +55,27 @@ function coordenadasValidas(texto: string): string {
 /** Base64 may be wrapped in blanks and line breaks (xsd:base64Binary); the bytes must be a JPEG. */
 function jpegDeBase64(texto: string): Buffer {
   const compacto = texto.replace(/\s+/g, '');
-  const bytes = BASE64.test(compacto) ? Buffer.from(compacto, 'base64') : null;
+  const bytes = esBase64(compacto) ? Buffer.from(compacto, 'base64') : null;
   if (bytes === null || !JPEG_INICIO.every((byte, indice) => bytes[indice] === byte)) {
     throw clientFault('La imagen debe ser una fotografía JPEG en Base64.');
   }
   return bytes;
+}
+
+const ALFABETO_BASE64 = new Uint8Array(128);
+for (const caracter of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/') ALFABETO_BASE64[caracter.charCodeAt(0)] = 1;
+
+/**
+ * Groups of four characters of the alphabet, the last one perhaps ending in one or two "=".
+ * Checked in one pass: a pattern would take time and stack growing with a photo's size.
+ */
+function esBase64(texto: string): boolean {
+  if (texto.length === 0 || texto.length % 4 !== 0) return false;
+  const relleno = texto.endsWith('==') ? 2 : texto.endsWith('=') ? 1 : 0;
+  const fin = texto.length - relleno;
+  for (let indice = 0; indice < fin; indice += 1) {
+    const codigo = texto.charCodeAt(indice);
+    if (codigo >= 128 || ALFABETO_BASE64[codigo] !== 1) return false;
+  }
+  return true;
 }

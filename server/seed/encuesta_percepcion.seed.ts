@@ -121,8 +121,9 @@ export const ENCUESTA_PERCEPCION_SEMILLA: GrupoPublicado[] = [
       repetida(202, porEvento(202, (evento) => `¿Cuánto le afectó el evento: ${evento}?`))),
     tiempo(203, '¿Hace cuánto tiempo vivió cada evento?',
       repetida(203, porEvento(203, (evento) => `¿Hace cuánto tiempo vivió el evento: ${evento}?`))),
-    deslizante(204, '¿Cuántas horas estuvo sin servicios básicos tras cada evento?', 0, 24,
-      repetida(204, porEvento(204, (evento) => `¿Cuántas horas estuvo sin servicios básicos tras el evento: ${evento}?`))),
+    // A slider answers "Hace N meses" (or an age): each asks for months ago.
+    deslizante(204, '¿Hace cuántos meses se recuperó su hogar de cada evento?', 0, 120,
+      repetida(204, porEvento(204, (evento) => `¿Hace cuántos meses se recuperó su hogar del evento: ${evento}?`))),
   ]),
   grupo(3, 'Vivienda', 'Vivienda', '3 minutos', '/public/insignias/vivienda.png', ['#C4C4C4', '#C4C4C4'], [
     cerrada(301, '¿En qué estado está cada parte de su vivienda?', opciones('Bueno', 'Regular', 'Malo'),
@@ -140,7 +141,7 @@ export const ENCUESTA_PERCEPCION_SEMILLA: GrupoPublicado[] = [
       opciones(['Nada', '/public/opciones/nada.png'], ['Poco', '/public/opciones/poco.png'], ['Mucho', '/public/opciones/mucho.png'])),
     cerrada(402, '¿Le gustaría recibir información para prepararse ante emergencias?',
       opciones('Sí, me gustaría recibir información', 'No me interesa')),
-    deslizante(403, '¿Cuántos minutos cree que tardaría en llegar a una zona segura?', 0, 120),
+    deslizante(403, '¿Hace cuántos meses participó por última vez en un simulacro de evacuación?', 0, 120),
     multiple(404, '¿Por qué medios se entera de las alertas y emergencias?',
       opciones('Radio', 'Televisión', 'Redes sociales', 'Vecinos o familiares', 'Otros')),
   ]),

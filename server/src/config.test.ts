@@ -66,7 +66,7 @@ describe('time limits of slow clients', () => {
     [{ HEADERS_TIMEOUT_MS: '0' }, 'HEADERS_TIMEOUT_MS'],
     [{ REQUEST_TIMEOUT_MS: '2.5' }, 'REQUEST_TIMEOUT_MS'],
     [{ KEEP_ALIVE_TIMEOUT_MS: 'cinco' }, 'KEEP_ALIVE_TIMEOUT_MS'],
-    [{ HEADERS_TIMEOUT_MS: '40000' }, 'HEADERS_TIMEOUT_MS must not be above REQUEST_TIMEOUT_MS'],
+    [{ HEADERS_TIMEOUT_MS: '40000' }, 'HEADERS_TIMEOUT_MS no puede superar a REQUEST_TIMEOUT_MS'],
   ])('refuses %j', (env, mensaje) => {
     expect(() => loadConfig(env)).toThrow(mensaje);
   });
@@ -82,6 +82,6 @@ describe('AUTH_SECRET', () => {
   });
 
   it('refuses one under 32 bytes', () => {
-    expect(() => loadConfig({ AUTH_SECRET: 'ñ'.repeat(15) + 'a' })).toThrow('AUTH_SECRET must hold at least 32 bytes');
+    expect(() => loadConfig({ AUTH_SECRET: 'ñ'.repeat(15) + 'a' })).toThrow('AUTH_SECRET debe tener al menos 32 bytes');
   });
 });

@@ -1,5 +1,6 @@
 import net from 'node:net';
 import path from 'node:path';
+import { FalloArranque } from './fallo_arranque';
 
 /** The back-end's settings: environment variables with local defaults. */
 export interface ServerConfig {
@@ -70,7 +71,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
 
 function authSecret(text: string | undefined): string | null {
   if (text === undefined || text === '') return null;
-  if (Buffer.byteLength(text, 'utf8') < 32) throw new Error('AUTH_SECRET must hold at least 32 bytes, such as 64 random hex digits');
+  if (Buffer.byteLength(text, 'utf8') < 32) throw new FalloArranque('AUTH_SECRET debe tener al menos 32 bytes: usa, por ejemplo, 64 dígitos hexadecimales al azar.');
   return text;
 }
 
@@ -85,7 +86,7 @@ function trustProxy(text: string | undefined): false | number | string[] {
     const family = net.isIP(address);
     const prefixOk = prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 6 ? 128 : 32));
     if (family === 0 || !prefixOk || rest.length > 0) {
-      throw new Error(`TRUST_PROXY holds "${proxy}": give a hop count or proxy addresses such as 10.0.0.5,10.1.0.0/16`);
+      throw new FalloArranque(`TRUST_PROXY contiene "${proxy}": pon un número de saltos o direcciones de proxies como 10.0.0.5,10.1.0.0/16.`);
     }
   }
   return proxies;
@@ -95,7 +96,7 @@ function timeouts(env: NodeJS.ProcessEnv): Pick<ServerConfig, 'headersTimeoutMs'
   const headersTimeoutMs = positiveInteger(env.HEADERS_TIMEOUT_MS, 10_000, 'HEADERS_TIMEOUT_MS');
   const requestTimeoutMs = positiveInteger(env.REQUEST_TIMEOUT_MS, 30_000, 'REQUEST_TIMEOUT_MS');
   // Node's HTTP server refuses a headers limit above the whole request's.
-  if (headersTimeoutMs > requestTimeoutMs) throw new Error('HEADERS_TIMEOUT_MS must not be above REQUEST_TIMEOUT_MS');
+  if (headersTimeoutMs > requestTimeoutMs) throw new FalloArranque('HEADERS_TIMEOUT_MS no puede superar a REQUEST_TIMEOUT_MS: baja el primero o sube el segundo.');
   return { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs: positiveInteger(env.KEEP_ALIVE_TIMEOUT_MS, 5_000, 'KEEP_ALIVE_TIMEOUT_MS') };
 }
 
@@ -104,7 +105,7 @@ function hostName(text: string | undefined, fallback: string, name: string): str
   if (text === undefined || text.trim() === '') return fallback;
   const host = text.trim();
   if (!/^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/.test(host)) {
-    throw new Error(`${name} must be a host name such as www.youtube.com`);
+    throw new FalloArranque(`${name} debe ser un nombre de host como www.youtube.com.`);
   }
   return host;
 }
@@ -112,7 +113,7 @@ function hostName(text: string | undefined, fallback: string, name: string): str
 /** An origin as browsers send it; it is also written into the video page's security header. */
 function checkedOrigin(text: string): string {
   if (!/^[a-z][a-z0-9+.-]*:\/\/(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(text)) {
-    throw new Error(`ALLOWED_ORIGINS holds "${text}", which is not an origin such as https://app.example.org`);
+    throw new FalloArranque(`ALLOWED_ORIGINS contiene "${text}", que no es un origen como https://app.example.org.`);
   }
   return text;
 }
@@ -120,6 +121,6 @@ function checkedOrigin(text: string): string {
 function positiveInteger(text: string | undefined, fallback: number, name: string): number {
   if (text === undefined || text.trim() === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`);
+  if (!Number.isInteger(value) || value < 1) throw new FalloArranque(`${name} debe ser un número entero mayor que 0.`);
   return value;
 }

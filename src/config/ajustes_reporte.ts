@@ -1,5 +1,5 @@
-import { checkedCaseNamespace, DEFAULT_CASE_NAMESPACE } from '../../common/case_service';
-import { leerParroquias } from './parroquias';
+import { checkedCaseNamespace, DEFAULT_CASE_NAMESPACE } from '../../common/case_service.ts';
+import { leerParroquias } from './parroquias.ts';
 
 export interface AjustesReporte {
   /** The municipal case service's SOAP endpoint (https in production); phones allow cleartext to it only when it is http. */

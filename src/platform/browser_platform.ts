@@ -1,3 +1,4 @@
+import { appConfig } from '../config/app_config';
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle.browser';
 import { BrowserAudioPlayback } from './audio/audio.browser';
 import { BrowserFiles } from './files/files.browser';
@@ -12,7 +13,7 @@ import type { PlatformPorts } from './platform_ports';
 import { BrowserPositionSource } from './position/position.browser';
 import { BrowserPushMessaging } from './push_messaging/push_messaging.browser';
 import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
-import { BrowserReverseGeocoder } from './reverse_geocoder/reverse_geocoder.browser';
+import { reverseGeocoderForBrowser } from './reverse_geocoder/reverse_geocoder_for_browser';
 import { BrowserSecureStore } from './secure_store/secure_store.browser';
 import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
 import { BrowserShareSheet } from './share_sheet/share_sheet.browser';
@@ -40,7 +41,7 @@ export function browserPlatform(): PlatformPorts {
     photoPicker: new BrowserPhotoPicker(),
     locationPermission: new BrowserLocationPermission(),
     position: new BrowserPositionSource(),
-    reverseGeocoder: new BrowserReverseGeocoder(),
+    reverseGeocoder: reverseGeocoderForBrowser(appConfig.googleMapsApiKey),
     vectorMap: new MapboxVectorMap(),
     streetMap: new BrowserStreetMapView(),
     externalLink: new BrowserExternalLink(),

@@ -3,6 +3,7 @@ import { FakeFiles } from './files/files.fake';
 import type { PlatformPorts } from './platform_ports';
 import { FakePhoneCall } from './phone_call/phone_call.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { reverseGeocoderForBrowser } from './reverse_geocoder/reverse_geocoder_for_browser';
 import type { PushMessage } from './push_messaging/push_messaging.port';
 import { FakeShareSheet } from './share_sheet/share_sheet.fake';
 import { FakeExternalLink } from './external_link/external_link.fake';
@@ -24,6 +25,8 @@ declare global {
     __ampariaLaunchMessage?: PushMessage;
     /** Set by a test's init script: the device's push token at start. */
     __ampariaPushToken?: string;
+    /** Set by a test's init script: addresses come as in a build without the street-map key. */
+    __ampariaSinClaveMapas?: boolean;
   }
 }
 
@@ -39,7 +42,8 @@ export function withEndToEndFakes(ports: PlatformPorts): PlatformPorts {
     externalLink: new FakeExternalLink(),
   };
   window.__ampariaFakes = fakes;
-  return { ...ports, ...fakes };
+  const reverseGeocoder = window.__ampariaSinClaveMapas === true ? reverseGeocoderForBrowser('') : ports.reverseGeocoder;
+  return { ...ports, ...fakes, reverseGeocoder };
 }
 
 /** Without a token unless a test gives one: other tests keep made-up sign-ins the back-end would refuse. */

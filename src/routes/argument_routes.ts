@@ -9,7 +9,6 @@ import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/det
 import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
-import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 import { lazyScreen } from './lazy_screen';
@@ -22,6 +21,8 @@ const GrupoPreguntasEntrevistadoPage = lazyScreen(async () => (await import('../
 // The family plan's screens are fetched when the citizen first opens the plan.
 const GrupoPreguntasPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/grupo_preguntas/grupo_preguntas_plan_familiar.page')).GrupoPreguntasPlanFamiliar);
 const InfoGrupoPreguntasPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/info_grupo_preguntas/info_grupo_preguntas_plan_familiar.page')).InfoGrupoPreguntasPlanFamiliar);
+// Only a sent report leads to its screen, which comes in the report's own chunk.
+const ReporteEnviadoPage = lazyScreen(async () => (await import('../pages/reportes_eventos/pantallas_reporte'))._ReporteEnviadoPageState);
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests

@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { startTestApp } from '../test_support/start_test_app';
-import { lazyScreen, PANTALLA_NO_CARGADA } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
+import { renderNavigator } from './navigator_test_support';
+import { PANTALLA_NO_ABIERTA, VOLVER_A_CARGAR } from './pantalla_no_abierta';
 
 describe('a screen fetched when it first opens', () => {
   it('shows the waiting page, then the screen with its props', async () => {
@@ -16,12 +20,34 @@ describe('a screen fetched when it first opens', () => {
     expect(await screen.findByRole('heading', { name: 'Encuesta' })).toBeInTheDocument();
   });
 
-  it('says why when its code cannot be fetched', async () => {
+  it.each([
+    ['its code cannot be fetched', () => lazyScreen(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))],
+    [
+      'it fails while drawing',
+      () =>
+        function Rota(): ReactElement {
+          throw new Error('Cannot read properties of undefined');
+        },
+    ],
+  ])('keeps the screen below and says why when %s, with a reload and a way back', async (_caso, pantalla) => {
     await startTestApp();
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const Pantalla = lazyScreen(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Pantalla = pantalla();
+    const navigation = renderNavigator({ '/dashboardPage': () => <main aria-label="Inicio" />, '/rota': () => <Pantalla /> });
+    await act(async () => void navigation.pushNamed('/rota'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(PANTALLA_NO_ABIERTA);
+    expect(screen.getByRole('button', { name: VOLVER_A_CARGAR })).toBeVisible();
+    expect(consola.mock.calls.some(([mensaje]) => String(mensaje).includes('"/rota"'))).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Regresar' }));
+    expect(await screen.findByRole('main', { name: 'Inicio' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the waiting frame it is given', async () => {
+    await startTestApp();
+    const Pantalla = lazyScreen(() => new Promise<ComponentType>(() => {}), <p>Cargando el reporte</p>);
     render(<Pantalla />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(PANTALLA_NO_CARGADA);
-    expect(aviso).toHaveBeenCalled();
+    expect(screen.getByText('Cargando el reporte')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
 import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
 import { RegistrationPage } from '../pages/registration_page/registration_page';
-import { ReportesEventosPage } from '../pages/reportes_eventos/reportes_eventos.page';
+import { CargandoReporte } from '../pages/reportes_eventos/cargando_reporte';
 import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
 import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 import { lazyScreen } from './lazy_screen';
@@ -20,6 +20,10 @@ const EnviarRepuestasPlanFamiliarPage = lazyScreen(
 );
 // The backpack's checklist, bloc and save rule come when the citizen first opens it.
 const MochilaEmergenciasPage = lazyScreen(async () => (await import('../pages/mochila_emergencias/mochila_emergencias.page')).MochilaEmergenciasPage);
+
+// The report form, its bloc, the case-service request and the photo compressor come in one chunk
+// with the report-sent screen when the form first opens.
+const ReportesEventosPage = lazyScreen(async () => (await import('../pages/reportes_eventos/pantallas_reporte'))._ReportesEventosPageState, <CargandoReporte />);
 
 // The family plan's screens are fetched when the citizen first opens the plan.
 const CuerpoPreguntaContactosPlanFamiliar = lazyScreen(async () => (await import('../pages/plan_familiar/contactos/cuerpo_pregunta_contactos_plan_familiar.page')).CuerpoPreguntaContactosPlanFamiliar);

@@ -17,6 +17,8 @@ interface EntryBase {
 
 export interface PageEntry extends EntryBase {
   readonly kind: 'page';
+  /** The route name the screen was opened by. */
+  readonly name: string;
   readonly screen: ReactElement;
   /** The screen slides in itself, where the browser has no view transitions to do it. */
   readonly slideIn: boolean;
@@ -204,6 +206,7 @@ export class NavigationService {
     if (route === null) throw new Error(`No screen is registered for the route "${name}"`);
     return {
       kind: 'page',
+      name,
       id: this.nextId++,
       screen: route.build(),
       slideIn: pushed && !supportsViewTransitions(),

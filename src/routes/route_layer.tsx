@@ -1,5 +1,6 @@
 import { useMemo, useState, type AnimationEvent } from 'react';
 import type { PageEntry } from './navigation_service';
+import { PantallaProtegida } from './pantalla_no_abierta';
 import { RouteContext } from './route_context';
 
 interface RouteLayerProps {
@@ -27,7 +28,9 @@ export function RouteLayer({ entry, covered, canPop }: RouteLayerProps) {
       style={covered ? { contentVisibility: 'hidden' } : undefined}
       onAnimationEnd={endSlide}
     >
-      <RouteContext.Provider value={route}>{entry.screen}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PantallaProtegida routeName={entry.name}>{entry.screen}</PantallaProtegida>
+      </RouteContext.Provider>
     </div>
   );
 }

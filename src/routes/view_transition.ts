@@ -21,7 +21,13 @@ export function runNavigationTransition(direction: NavigationDirection, update: 
   const root = document.documentElement;
   root.dataset.navigation = direction;
   const transition = document.startViewTransition(() => flushSync(update));
-  // A transition the browser skips (two pictures with one tag on a screen) still applies the change.
+  // A transition the browser skips (a second screen change during the first, two pictures with
+  // one tag on a screen) still applies the change; only the animation is lost, so each of its
+  // promises may reject without harm.
+  transition.ready.catch(() => undefined);
+  transition.updateCallbackDone.catch((error: unknown) => {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) console.error('The screen change failed', error);
+  });
   transition.finished.catch(() => undefined).finally(() => {
     if (root.dataset.navigation === direction) delete root.dataset.navigation;
   });

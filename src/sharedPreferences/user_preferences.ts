@@ -8,6 +8,7 @@ const KEY_HAS_LOGIN = 'hasLogin';
 const KEY_TOKEN = 'tokenUsuario';
 const KEY_PLAN = 'encuestaPlanFamiliar';
 const KEY_SURVEY = 'encuestaPercepcionCiudadano';
+const KEY_BACKPACK_TICKS = 'marcasMochilaSinConfirmar';
 
 /**
  * The app's one view of the device's preferences. The whole store is read at `initPref()`, so
@@ -53,6 +54,11 @@ export class UserPreferences {
     return this.entries.get(KEY_SURVEY) ?? '[]';
   }
 
+  /** The backpack ticks no save has confirmed yet, as the backpack wrote them; '' when none. */
+  get getMarcasMochila(): string {
+    return this.entries.get(KEY_BACKPACK_TICKS) ?? '';
+  }
+
   /** The sign-in token kept in the secure store, or null when the citizen has none. */
   get tokenUsuario(): string | null {
     return this.token;
@@ -84,6 +90,14 @@ export class UserPreferences {
 
   encuestaPercepcionCiudadano(text: string): Promise<boolean> {
     return this.write(KEY_SURVEY, text);
+  }
+
+  marcasMochila(text: string): Promise<boolean> {
+    return this.write(KEY_BACKPACK_TICKS, text);
+  }
+
+  clearMarcasMochila(): Promise<boolean> {
+    return this.remove(KEY_BACKPACK_TICKS);
   }
 
   clearRepuestasPercacionCiudadno(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -63,6 +63,42 @@ describe('migration 005 on an installation made before it', () => {
         headers: { authorization: `Bearer ${antes.token}` },
       });
       expect(JSON.parse(subida.body)).toMatchObject({ code: '200' });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('migration 011 on an installation made before it', () => {
+  it('keeps the codes in flight working, worn-out ones included, and counts them for no client address', async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-migracion-'));
+    const anteriores = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-migraciones-'));
+    for (const name of fs.readdirSync(MIGRATIONS).filter((name) => name < '011')) {
+      fs.copyFileSync(path.join(MIGRATIONS, name), path.join(anteriores, name));
+    }
+    const secreto = 'clave-de-prueba-de-treinta-y-dos-bytes-o-mas';
+    const db = new Database(path.join(dataDir, 'amparia.sqlite'));
+    migrate(db, anteriores);
+    fs.rmSync(anteriores, { recursive: true });
+    const ahora = new Date();
+    db.prepare("INSERT INTO usuarios VALUES (1, ?, 'Lucía', 'Andrade', '0991234567', '2026-01-01 10:00:00', '2026-01-01 10:00:00')").run(CIUDADANA.email);
+    // The hour's five codes, the newest spoilt by five wrong tries under the earlier rules.
+    const insertar = db.prepare('INSERT INTO codigos_verificacion (email, codigo_hash, intentos, creado_en, caduca_en) VALUES (?, ?, ?, ?, ?)');
+    for (let n = 0; n < 5; n += 1) {
+      const codigo = n === 4 ? '123456' : `00000${n}`;
+      const huella = createHmac('sha256', secreto).update(`codigo:${codigo}`).digest('hex');
+      insertar.run(CIUDADANA.email, huella, n === 4 ? 5 : 0, ahora.toISOString(), new Date(ahora.getTime() + 600_000).toISOString());
+    }
+    db.close();
+
+    const app = await buildApp(loadConfig({ AMPARIA_DATA_DIR: dataDir, AUTH_SECRET: secreto }), { logLine: () => {} });
+    try {
+      const pedir = (operacion: string, cuerpo: Record<string, unknown>) =>
+        app.inject({ method: 'POST', url: `/apis/autenticacion/${operacion}`, payload: JSON.stringify(cuerpo) });
+      const codigo = await pedir('verificar_codigo.php', { email: CIUDADANA.email, codigo: '123456' });
+      expect(JSON.parse(codigo.body)).toMatchObject({ code: '200' });
+      const otro = await pedir('auth.php', { email: CIUDADANA.email });
+      expect(JSON.parse(otro.body)).toMatchObject({ code: '201', message: 'Te enviamos un código de verificación a tu correo. Escríbelo para continuar.' });
     } finally {
       await app.close();
     }

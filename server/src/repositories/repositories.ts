@@ -4,6 +4,7 @@ import { amenazasRepository } from './amenazas.repository';
 import { codigosVerificacionRepository } from './codigos_verificacion.repository';
 import { encuestasPercepcionRepository } from './encuestas_percepcion.repository';
 import { encuestasPlanFamiliarRepository } from './encuestas_plan_familiar.repository';
+import { intentosCodigoRepository } from './intentos_codigo.repository';
 import { itemsReporteRepository } from './items_reporte.repository';
 import { mochilaEmergenciaRepository } from './mochila_emergencia.repository';
 import { planesFamiliaresRepository } from './planes_familiares.repository';
@@ -20,6 +21,7 @@ export function createRepositories(db: Db) {
   return {
     usuarios: usuariosRepository(db),
     codigosVerificacion: codigosVerificacionRepository(db),
+    intentosCodigo: intentosCodigoRepository(db),
     tokensSesion: tokensSesionRepository(db),
     solicitudesAcceso: solicitudesAccesoRepository(db),
     tokensFcm: tokensFcmRepository(db),

@@ -1,6 +1,6 @@
 import type { LightMyRequestResponse } from 'fastify';
 import { expect } from 'vitest';
-import { latestCodeInOutbox } from './outbox_codes';
+import { codesMailedTo, latestCodeInOutbox } from './outbox_codes';
 import type { TestServer } from './test_server';
 
 export interface ParsedEnvelope {
@@ -62,6 +62,23 @@ export function codeFor(server: TestServer, email: string): string {
   const code = latestCodeInOutbox(`${server.dataDir}/outbox`, email);
   if (code === null) throw new Error(`No code was mailed to ${email}`);
   return code;
+}
+
+/**
+ * Runs a request and gives the code of the one mail it sent to `email`, however the outbox's
+ * time stamps order that mail among others written in the same millisecond; null when it sent none.
+ */
+export async function codeMailedBy(
+  server: TestServer,
+  email: string,
+  request: () => Promise<LightMyRequestResponse>,
+): Promise<string | null> {
+  const outbox = `${server.dataDir}/outbox`;
+  const before = new Set(codesMailedTo(outbox, email).keys());
+  await request();
+  const added = [...codesMailedTo(outbox, email)].filter(([name]) => !before.has(name));
+  expect(added.length).toBeLessThanOrEqual(1);
+  return added[0]?.[1] ?? null;
 }
 
 /** Registers and verifies a citizen; returns the answer's user record (with its sign-in token). */

@@ -4,15 +4,22 @@ import { NavigationService } from '../../routes/navigation_service';
 import { ElaborarPlanFamiliarBloc } from '../plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers, recordNavigation } from '../plan_familiar_bloc/plan_familiar_test_support';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
+import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store.fake';
+import { FakeSecureStore } from '../../platform/secure_store/secure_store.fake';
+import { UserPreferences } from '../../sharedPreferences/user_preferences';
+import { resetSingletons } from '../../test_support/reset_singletons';
+import { startTestApp } from '../../test_support/start_test_app';
 import { MochilaEmergenciasBloc } from './mochila_emergencias.bloc';
 import { articulo, checklistAnswer, scriptedBackEnd, settle } from './mochila_emergencias_test_support';
 
 const URL_MOCHILA = `${new ApiProvider().urlAPI}/mochila_emergencia/mochila_emergencia.php`;
 const GUARDADA = { status: 'success', code: '200', message: 'Tu mochila de emergencia fue actualizada.', data: checklistAnswer().data };
 
+let keyValueStore: FakeKeyValueStore;
+
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  await phoneWithPlanAnswers();
+  ({ keyValueStore } = await phoneWithPlanAnswers());
 });
 
 /** A bloc holding the checklist the back-end first answers. */
@@ -104,6 +111,61 @@ describe('saving the backpack', () => {
     bloc.updateInfo();
     await vi.waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts().map((p) => p.body)).toMatchObject([{ dataActualizar: [articulo(3, 20, 0)] }, { dataActualizar: [articulo(3, 20, 0)] }]);
+  });
+
+  it.each([
+    ['fails to arrive', null],
+    ['is refused', { status: 'error', code: '500', message: 'Inténtalo más tarde.', data: checklistAnswer().data }],
+  ])('keeps a tick whose save %s on the phone, shows it after a restart and sends it at the next save', async (_case, failed) => {
+    recordNavigation();
+    const { bloc, posts } = await blocConChecklist(checklistAnswer([articulo(3, 20, 1)]), failed);
+    bloc.cambiarSeleccion(0, 1);
+    bloc.cambiarSeleccion(1, 0);
+    bloc.updateInfo();
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await settle();
+
+    // The app is closed and started again on the same phone.
+    const guardado = new Map(keyValueStore.entries);
+    vi.restoreAllMocks();
+    resetSingletons();
+    await startTestApp({ keyValueStore: new FakeKeyValueStore(Object.fromEntries(guardado)), secureStore: new FakeSecureStore({ tokenUsuario: 'token-de-rosa' }) });
+    const despues = await blocConChecklist(checklistAnswer([articulo(3, 20, 1)]), GUARDADA);
+    const items = despues.bloc.mochilaDeEmergenciaGet?.data.itemsBotiquin.flatMap((categoria) => categoria.items.map((item) => item.progreso));
+    expect(items).toEqual([0, 1, 0]);
+    despues.bloc.updateInfo();
+    await vi.waitFor(() => expect(despues.posts()).toHaveLength(1));
+    expect(despues.posts()[0]?.body).toMatchObject({ dataInsertar: [articulo(2, 10, 1)], dataActualizar: [articulo(3, 20, 0)] });
+    // Confirmed: the phone keeps nothing more, and a further start has no tick to add.
+    await vi.waitFor(() => expect(UserPreferences.instance().getMarcasMochila).toBe(''));
+  });
+
+  it('keeps no other citizen’s ticks, nor a kept text it cannot read', async () => {
+    for (const guardado of [JSON.stringify({ usuario: 'otra.persona@correo.ec', marcas: [['2:10', 1]] }), '{"usuario":']) {
+      resetSingletons();
+      const { keyValueStore: telefono } = await phoneWithPlanAnswers();
+      await telefono.set('marcasMochilaSinConfirmar', guardado);
+      await UserPreferences.instance().initPref();
+      const { bloc } = await blocConChecklist(checklistAnswer());
+      expect(bloc.mochilaDeEmergenciaGet?.data.itemsBotiquin[0]?.items[1]?.progreso).toBe(0);
+      vi.restoreAllMocks();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    }
+  });
+
+  it('sends a save once when the app goes to the background while the citizen leaves', async () => {
+    let responder: (answer: object) => void = () => {};
+    const { bloc, posts } = await blocConChecklist(checklistAnswer(), new Promise<object>((resolve) => (responder = resolve)));
+    bloc.cambiarSeleccion(0, 0);
+    bloc.updateInfo();
+    bloc.updateInfo();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    responder(GUARDADA);
+    await settle();
+    bloc.updateInfo();
+    await settle();
+    expect(posts()).toHaveLength(1);
   });
 
   it('shows a refused save at the bottom for 4 s', async () => {

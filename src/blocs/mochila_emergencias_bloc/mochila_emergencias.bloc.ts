@@ -12,6 +12,7 @@ import { ElaborarPlanFamiliarBloc } from '../plan_familiar_bloc/elaborar_plan_fa
 import { MENSAJE_COMUNICACION_PLAN } from '../plan_familiar_bloc/plan_familiar.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
 import { type CuerpoMochila, cuerpoActualizacionMochila, cuerpoMochilaToJson, mismaMarca } from './cambios_mochila';
+import { guardarMarcasSinConfirmar, leerMarcasSinConfirmar } from './marcas_en_telefono';
 import { entrarDesdePlanFamiliar, modoPlanMochila } from './modo_plan_mochila';
 import { singleton } from '../../locator_services/singleton';
 
@@ -37,9 +38,13 @@ export class MochilaEmergenciasBloc {
   private readonly sinConexionInternet = new ValueSubject<boolean>();
   /**
    * Every tick no accepted save has confirmed, by item and category, with the state it set. A
-   * checklist loaded later gets them again, so a reload or a failed save loses none.
+   * checklist loaded later gets them again, so a reload or a failed save loses none; the phone
+   * keeps them too, so neither does a restart.
    */
   private readonly marcasSinConfirmar = new Map<string, number>();
+  private marcasDelTelefonoLeidas = false;
+  /** The body of the save on its way, so that leaving and going to the background at once send it once. */
+  private envioEnCurso: string | null = null;
   private pasoDelPlanEnCurso = false;
 
   static instance(): MochilaEmergenciasBloc {
@@ -96,6 +101,7 @@ export class MochilaEmergenciasBloc {
    */
   async consultarMochilaEmergencia(enPantalla: EnPantalla = () => true): Promise<void> {
     this.onSinConexionInternet(false);
+    this.leerMarcasDelTelefono();
     const answer = await this.services.cargarData();
     if (answer === null) {
       this.onSinConexionInternet(true);
@@ -117,6 +123,7 @@ export class MochilaEmergenciasBloc {
     if (model === undefined || item === undefined) return;
     item.progreso = item.progreso === 1 ? 0 : 1;
     this.marcasSinConfirmar.set(claveMarca(item), item.progreso);
+    this.guardarMarcasEnTelefono();
     this.onMochilaDeEmergencia(model);
   }
 
@@ -129,13 +136,21 @@ export class MochilaEmergenciasBloc {
     const model = this.mochilaDeEmergenciaGet;
     // A second tap of the plan button while the plan goes on would only send the same again.
     if (model === undefined || (planFamiliar && this.pasoDelPlanEnCurso)) return;
-    const cuerpo = cuerpoActualizacionMochila(model.data, this.dataServices.user?.email ?? '');
+    const cuerpo = cuerpoActualizacionMochila(model.data, this.usuario);
     if (cuerpo !== null) void this.modificarInformacionUsuario(cuerpo);
     if (planFamiliar) void this.siguientePasOEnviarPlanFamiliar(enPantalla);
   }
 
   async modificarInformacionUsuario(cuerpo: CuerpoMochila): Promise<void> {
-    const answer = await this.services.modificarItemsMochila(JSON.stringify(cuerpoMochilaToJson(cuerpo)));
+    const texto = JSON.stringify(cuerpoMochilaToJson(cuerpo));
+    if (texto === this.envioEnCurso) return;
+    this.envioEnCurso = texto;
+    let answer: MochilaEmergenciaModel | null;
+    try {
+      answer = await this.services.modificarItemsMochila(texto);
+    } finally {
+      this.envioEnCurso = null;
+    }
     // Without an answer the ticks stay unconfirmed, and the next save sends them again.
     if (answer === null || answer.code === CODIGO_SESION_NO_VALIDA) return;
     if (answer.code !== '200') {
@@ -175,12 +190,31 @@ export class MochilaEmergenciasBloc {
   /** Puts the unconfirmed ticks on a fresh checklist, and forgets those the back-end already holds. */
   private aplicarMarcasSinConfirmar(data: Data): void {
     const catalogo = data.itemsBotiquin.flatMap((categoria) => categoria.items);
+    const antes = this.marcasSinConfirmar.size;
     for (const [clave, progreso] of this.marcasSinConfirmar) {
       const item = catalogo.find((candidato) => claveMarca(candidato) === clave);
       const guardado = data.itemsUsuarioMarcado.find((candidato) => claveMarca(candidato) === clave);
       if (item === undefined || (guardado?.progreso ?? 0) === progreso) this.marcasSinConfirmar.delete(clave);
       if (item !== undefined) item.progreso = progreso;
     }
+    if (this.marcasSinConfirmar.size !== antes) this.guardarMarcasEnTelefono();
+  }
+
+  /** Once per run, before the first checklist: the ticks a save had not confirmed when the app last closed. */
+  private leerMarcasDelTelefono(): void {
+    if (this.marcasDelTelefonoLeidas) return;
+    this.marcasDelTelefonoLeidas = true;
+    for (const [clave, progreso] of leerMarcasSinConfirmar(this.usuario)) {
+      if (!this.marcasSinConfirmar.has(clave)) this.marcasSinConfirmar.set(clave, progreso);
+    }
+  }
+
+  private guardarMarcasEnTelefono(): void {
+    void guardarMarcasSinConfirmar(this.usuario, this.marcasSinConfirmar);
+  }
+
+  private get usuario(): string {
+    return this.dataServices.user?.email ?? '';
   }
 
   /**
@@ -197,5 +231,6 @@ export class MochilaEmergenciasBloc {
       }
       if (this.marcasSinConfirmar.get(claveMarca(enviado)) === enviado.progreso) this.marcasSinConfirmar.delete(claveMarca(enviado));
     }
+    this.guardarMarcasEnTelefono();
   }
 }

@@ -45,9 +45,13 @@ export class CuerpoPreguntaContactosPlanFamiliarBloc {
     return this.guardandoGrupo;
   }
 
-  /** The group the flow opens the form for, each time: a new plan in the same run answers its own group. */
+  /**
+   * The group the flow opens the form for. A group left by the back action is still held, with
+   * what was typed into it, and is shown again instead; a recorded group has been let go, so a
+   * new plan in the same run answers its own.
+   */
   newGrupoPregunta(grupo: PlanFamiliarModel): void {
-    this.grupoPregunta.add(grupo);
+    if (this.grupoPregunta.value === undefined) this.grupoPregunta.add(grupo);
   }
 
   changeRepuesta(indice: number, texto: string): void {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CASE_NAMESPACE } from '../../../common/case_service';
@@ -19,6 +19,7 @@ import {
   MENSAJE_COMUNICACION_ASUNTOS,
   MENSAJE_COMUNICACION_ENVIO,
   MENSAJE_SIN_NUMERO,
+  REPORTE_ENVIADO,
   ReporteEventoBloc,
   SELECCIONAR_EVENTO,
 } from './reporte_evento.bloc';
@@ -283,9 +284,9 @@ describe('enviarReporte', () => {
     expect(opened.peerHttp.requests).toHaveLength(1);
   });
 
-  it('leaves the screen a citizen went to, but still opens the number, when the answer comes late', async () => {
+  it('leaves the screen a citizen went to and shows the number in a notice when the answer comes late', async () => {
     const opened = await abrirFormulario();
-    const { bloc, navigation, peerHttp } = opened;
+    const { bloc, navigation, peerHttp, notices } = opened;
     llenar(opened);
     let answer: (value: HttpAnswer) => void = () => {};
     peerHttp.answerWith(new Promise<HttpAnswer>((resolve) => (answer = resolve)));
@@ -295,10 +296,12 @@ describe('enviarReporte', () => {
     act(() => navigation.back());
     const push = vi.spyOn(navigation, 'pushNamed');
     const back = vi.spyOn(navigation, 'back');
-    answer(respuestaCon('GADC-2026-000009'));
+    answer(respuestaCon(' GADC-2026-000009 '));
     await act(() => envio);
     expect(back).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('/reporteEnviadoPage', 'GADC-2026-000009');
+    expect(push).not.toHaveBeenCalled();
+    expect(notices.map((n) => [n.titulo, n.mensaje])).toEqual([[REPORTE_ENVIADO, 'Número de trámite: GADC-2026-000009']]);
+    expect(screen.getByRole('main', { name: 'Inicio' })).toBeVisible();
   });
 });
 

@@ -7,7 +7,7 @@ import type { DataServices } from '../../services/data_services';
 import { poolServices } from '../../services/pool_lookup';
 import { ReporteEventoService } from '../../services/reporte_evento_service/reporte_evento.service';
 import { bytesToBase64 } from '../../utils/base64';
-import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
+import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import type { Validated } from '../../validators/text_validator';
 import { ValidatorRegistration } from '../../validators/validator_registration';
 import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
@@ -19,7 +19,12 @@ export const MENSAJE_COMUNICACION_ASUNTOS =
 export const MENSAJE_COMUNICACION_ENVIO =
   'Algo ocurrió con la comunicación con el servidor, verifica tu conexión a internet e intentalo nuevamente.';
 export const MENSAJE_SIN_NUMERO = 'Algo ocurrió con el envó de tu reporte. Intentalo nuevamente.';
+export const REPORTE_ENVIADO = 'Tu reporte fue enviado';
+/** The notice of a case number that arrived once the citizen was on another screen. */
+export const numeroTramiteAviso = (numero: string) => `Número de trámite: ${numero.trim()}`;
 const NOTICE_MS = 4_000;
+/** Long enough to note the case number down. */
+const NUMERO_AVISO_MS = 15_000;
 const ACEPTADO = '200';
 
 /** What a report reads of the shared location source: the chosen place and the address found for it. */
@@ -169,6 +174,11 @@ export class ReporteEventoBloc extends ValidatorRegistration {
     );
   }
 
+  /** Whether an address was found for the chosen place; without one the zone cannot be told. */
+  get direccionEncontrada(): boolean {
+    return this.ubicacion.direccion !== '';
+  }
+
   /**
    * Whether the address found for the chosen place names a parish of the canton (or is part of
    * one's name), compared without regard to case but with accents and blanks as they are. No
@@ -206,9 +216,13 @@ export class ReporteEventoBloc extends ValidatorRegistration {
     } else {
       const navigation = NavigationService.instance;
       const entry = this.screenEntry();
-      // A citizen who left the form meanwhile keeps the screen they went to; the number still shows.
-      if (entry !== null && navigation.isOnTop(entry)) navigation.back();
-      void navigation.pushNamed('/reporteEnviadoPage', numero);
+      if (entry !== null && navigation.isOnTop(entry)) {
+        navigation.back();
+        void navigation.pushNamed('/reporteEnviadoPage', numero);
+      } else {
+        // A citizen on another screen meanwhile stays there; the case number still reaches them.
+        mensajeSnackBarAlerta(REPORTE_ENVIADO, numeroTramiteAviso(numero), NUMERO_AVISO_MS);
+      }
     }
   }
 

@@ -7,10 +7,14 @@ vi.mock('./decodificar_imagen', () => ({ decodificarImagen: vi.fn() }));
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 
-/** A canvas as a browser gives it, recording what was drawn and at which size. */
+/** A canvas as a browser gives it, recording what was drawn, in order and at which size. */
 function canvasQueCodifica(resultado: Blob | null) {
-  const dibujos: number[][] = [];
-  const context = { drawImage: (_imagen: unknown, ...medidas: number[]) => dibujos.push(medidas) } as unknown as CanvasRenderingContext2D;
+  const dibujos: Array<Array<number | string>> = [];
+  const pincel: { fillStyle: string } = { fillStyle: '#000000' };
+  const context = Object.assign(pincel, {
+    fillRect: (...medidas: number[]) => dibujos.push([pincel.fillStyle, ...medidas]),
+    drawImage: (_imagen: unknown, ...medidas: number[]) => dibujos.push(medidas),
+  }) as unknown as CanvasRenderingContext2D;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
   const toBlob = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(resultado));
   return { dibujos, toBlob };
@@ -28,7 +32,11 @@ describe('the photo compressor', () => {
     const { dibujos, toBlob } = canvasQueCodifica(new Blob([JPEG], { type: 'image/jpeg' }));
     const copia = await ImageCompress.compressImage({ nombre: 'IMG_0001.jpg', archivo: new Blob([JPEG]) });
     expect(copia?.nombre).toBe('IMG_0001_out.jpg');
-    expect(dibujos).toEqual([[0, 0, 533, 400]]);
+    // White first, so that what a PNG leaves see-through is white in the JPEG, not black.
+    expect(dibujos).toEqual([
+      ['#ffffff', 0, 0, 533, 400],
+      [0, 0, 533, 400],
+    ]);
     expect(toBlob.mock.calls[0]?.slice(1)).toEqual(['image/jpeg', 0.95]);
     expect(fakes.files.file(`file:///data/${CARPETA_REPORTES}/IMG_0001_out.jpg`)?.bytes).toEqual(JPEG);
     expect(cerrar).toHaveBeenCalled();
@@ -55,6 +63,6 @@ describe('the photo compressor', () => {
     const copia = await ImageCompress.compressImage({ nombre: 'foto.png', archivo: new Blob([JPEG]) });
     expect(copia?.nombre).toBe('foto_out.jpg');
     expect(new Uint8Array(await (copia as { jpeg: Blob }).jpeg.arrayBuffer())).toEqual(JPEG);
-    expect(dibujos).toEqual([[0, 0, 300, 200]]);
+    expect(dibujos.at(-1)).toEqual([0, 0, 300, 200]);
   });
 });

@@ -52,6 +52,9 @@ async function recomprimir(archivo: Blob): Promise<Blob | null> {
     if (context === null) return null;
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
+    // A JPEG has no transparency: the see-through parts of a PNG would otherwise turn black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, ancho, alto);
     context.drawImage(decodificada.imagen, 0, 0, ancho, alto);
     return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CALIDAD_JPEG));
   } finally {

@@ -6,6 +6,7 @@ import { articulo, checklistAnswer, scriptedBackEnd, settle } from '../../blocs/
 import { ElaborarPlanFamiliarBloc } from '../../blocs/plan_familiar_bloc/elaborar_plan_familiar.bloc';
 import { grupo, phoneWithPlanAnswers } from '../../blocs/plan_familiar_bloc/plan_familiar_test_support';
 import { RepuestasPreguntasPlanFamiliarBloc } from '../../blocs/plan_familiar_bloc/repuestas_preguntas_plan_familiar.bloc';
+import type { FakePlatform } from '../../platform/fake_platform';
 import { NavigationService } from '../../routes/navigation_service';
 import { renderNavigator } from '../../routes/navigator_test_support';
 import { type FuenteAleatoria } from './colores_categorias';
@@ -14,9 +15,11 @@ import { MochilaEmergenciasPage } from './mochila_emergencias.page';
 const GUARDADA = { status: 'success', code: '200', message: 'Tu mochila de emergencia fue actualizada.', data: checklistAnswer().data };
 const BOTON = 'ACTUALIZAR MI MOCHILA DE EMERGENCIA';
 
+let plataforma: FakePlatform;
+
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  await phoneWithPlanAnswers();
+  ({ fakes: plataforma } = await phoneWithPlanAnswers());
 });
 
 /** The plan's stack under the backpack: the dashboard and the group's information screen. */
@@ -50,6 +53,21 @@ describe('the backpack from the home menu', () => {
     await vi.waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]?.body).toMatchObject({ insertar: true, dataInsertar: [articulo(2, 10, 1), articulo(3, 20, 1)] });
     expect(screen.getByRole('heading', { name: 'Información del grupo' })).toBeInTheDocument();
+  });
+
+  it('saves what changed when the app goes to the background, and once only when the citizen then leaves', async () => {
+    const { posts } = scriptedBackEnd(checklistAnswer(), GUARDADA);
+    await abrirMochila();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Artículo 1' }));
+    act(() => plataforma.appLifecycle.pause());
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]?.body).toMatchObject({ insertar: true, dataInsertar: [articulo(1, 10, 1)] });
+    await act(settle);
+    await regresar();
+    // Once the screen is closed, the background no longer saves it.
+    act(() => plataforma.appLifecycle.pause());
+    await act(settle);
+    expect(posts()).toHaveLength(1);
   });
 
   it('sends nothing when the citizen leaves without a change, or before any checklist arrived', async () => {

@@ -7,6 +7,7 @@ import { StateFullCustom } from '../../components/screen_base/state_full_custom'
 import type { Item, MochilaEmergenciaModel } from '../../models/mochila_emergencia_model/mochila_emergencia.model';
 import { StreamBuilder } from '../../reactive/stream_builder';
 import { Hero } from '../../routes/hero';
+import { platform } from '../../platform/platform_ports';
 import { NavigationService } from '../../routes/navigation_service';
 import { RouteContext } from '../../routes/route_context';
 import { Color, Colors } from '../../themes/color';
@@ -47,11 +48,17 @@ export class MochilaEmergenciasPage extends StateFullCustom<MochilaEmergenciasPa
 
   private readonly enPrimerPlano = (): boolean => NavigationService.instance.isOnTop(this.context?.entryId);
 
+  /** Stops saving when the app goes to the background. */
+  private dejarDeEscucharPausa: () => void = () => {};
+
   override componentDidMount() {
     void this.bloc.consultarMochilaEmergencia(this.enPrimerPlano);
+    // The system may close an app in the background without a word: what changed is saved first.
+    this.dejarDeEscucharPausa = platform().appLifecycle.onPause(() => this.bloc.updateInfo({ planFamiliar: false }));
   }
 
   override componentWillUnmount() {
+    this.dejarDeEscucharPausa();
     // In plan mode only the button saves; leaving otherwise saves what changed.
     if (!this.state.dentroPlanFamiliar) this.bloc.updateInfo();
     this.bloc.salirDePlanFamiliar();

@@ -4,7 +4,7 @@ import type { FakePlatform } from '../../platform/fake_platform';
 import { renderNavigator } from '../../routes/navigator_test_support';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
 import { startTestApp } from '../../test_support/start_test_app';
-import { ReportesEventosPage } from './reportes_eventos.page';
+import { _ReportesEventosPageState } from './reportes_eventos_state';
 
 /**
  * The report form opened over the home screen, with the notices it shows collected. For tests
@@ -14,7 +14,7 @@ export async function abrirFormularioReporte(): Promise<{ notices: SnackbarReque
   const { fakes } = await startTestApp();
   const navigation = renderNavigator({
     '/dashboardPage': () => <main aria-label="Inicio" />,
-    '/reportesEventosPage': () => <ReportesEventosPage />,
+    '/reportesEventosPage': () => <_ReportesEventosPageState />,
   });
   const notices: SnackbarRequest[] = [];
   vi.spyOn(navigation, 'showSnackbar').mockImplementation((notice) => notices.push(notice));

@@ -4,14 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { NavigationService } from '../../routes/navigation_service';
 import { renderNavigator } from '../../routes/navigator_test_support';
 import { startTestApp } from '../../test_support/start_test_app';
-import { ReporteEnviadoPage } from './reporte_enviado.page';
-import { APUNTA_NUMERO, GRACIAS_REPORTE, NUMERO_TRAMITE } from './reporte_enviado_state';
+import { _ReporteEnviadoPageState, APUNTA_NUMERO, GRACIAS_REPORTE, NUMERO_TRAMITE } from './reporte_enviado_state';
 
 async function abrirEnviado(numero: string) {
   await startTestApp();
   const navigation = renderNavigator({
     '/dashboardPage': () => <main aria-label="Inicio" />,
-    '/reporteEnviadoPage': () => <ReporteEnviadoPage numeroReporte={numero} />,
+    '/reporteEnviadoPage': () => <_ReporteEnviadoPageState numeroReporte={numero} />,
   });
   await act(async () => void navigation.pushNamed('/reporteEnviadoPage'));
   await screen.findByRole('main', { name: 'Reporte enviado' }, { timeout: 10_000 });

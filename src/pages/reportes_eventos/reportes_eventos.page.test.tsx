@@ -7,7 +7,7 @@ import { JPEG_MINIMO } from '../../blocs/reportes_eventosBloc/fixtures/datos_tra
 import type { PlaceRecord } from '../../platform/reverse_geocoder/reverse_geocoder.port';
 import type { SnackbarRequest } from '../../routes/snackbar/snackbar_queue';
 import { abrirFormularioReporte } from './formulario_test_support';
-import { MENSAJE_FUERA_DEL_CANTON, MENSAJE_INCOMPLETO, MENSAJE_SELECCIONA_ASUNTO } from './verificar_envio';
+import { MENSAJE_FUERA_DEL_CANTON, MENSAJE_INCOMPLETO, MENSAJE_SELECCIONA_ASUNTO, MENSAJE_SIN_DIRECCION } from './verificar_envio';
 
 const ASUNTOS = { status: 'success', code: '200', message: 'ok', data: [{ id_items: 1, nombre_item: 'Inundación' }, { id_items: 2, nombre_item: 'Árbol caído' }] };
 const lugar = (locality: string, street: string): PlaceRecord => ({ isoCountryCode: 'EC', locality, street, administrativeArea: 'Manabí' });
@@ -134,6 +134,23 @@ describe('the send checks', () => {
     await userEvent.click(screen.getByRole('button', ENVIAR));
     expect(notices.at(-1)).toMatchObject({ titulo, mensaje, durationMs: 4_000 });
     expect(enviar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the geocoder fails', new TypeError('Failed to fetch')],
+    ['the geocoder finds nothing', []],
+  ])('says the address could not be found when %s, whatever was typed, and keeps the form', async (_case, respuesta) => {
+    answerSubjects(ASUNTOS);
+    const { notices, fakes } = await abrirFormularioReporte();
+    await llenar({ asunto: 'Inundación', place: lugar('Costavella', 'Calle Sucre') });
+    fakes.reverseGeocoder.answerFor = () => respuesta;
+    await act(() => UbicacionBloc.instance().geocodificacion({ latitude: -1.2, longitude: -80.9 }));
+    await userEvent.type(direccion(), 'Costavella, frente al parque');
+    const enviar = vi.spyOn(ReporteEventoBloc.prototype, 'enviarReporte').mockResolvedValue();
+    await userEvent.click(screen.getByRole('button', ENVIAR));
+    expect(notices.at(-1)).toMatchObject({ titulo: 'Ups!', mensaje: MENSAJE_SIN_DIRECCION, durationMs: 4_000 });
+    expect(enviar).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Detalles del reporte' })).toHaveValue('Se desbordó el río');
   });
 
   it('counts a form whose subjects never loaded as incomplete', async () => {

@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
 import { RouteContext } from '../../routes/route_context';
+import { WillPopScope } from '../../routes/will_pop_scope';
 import { Color, Colors } from '../../themes/color';
 import { assetUrl } from '../../utils/asset_url';
 import { ScreenLoading } from '../../utils/screen_loading';
@@ -16,9 +17,9 @@ import { CampoTextoReporte } from './campo_texto_reporte';
 import { MarcoFotoReporte } from './marco_foto_reporte';
 import { seguirDireccion } from './relleno_direccion';
 import { textoCoordenadas } from './texto_coordenadas';
+import { TITULO_REPORTE } from './textos_reporte';
 import { verificarEnvio } from './verificar_envio';
 
-import { TITULO_REPORTE } from './reportes_eventos.page';
 export const ENVIAR_REPORTE = 'ENVIAR REPORTE AL GAD COSTAVELLA';
 const GRIS_INCOMPLETO = new Color(0xff9e9e9e);
 
@@ -40,17 +41,22 @@ export class _ReportesEventosPageState extends StateFullCustom {
 
   override render() {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white.css }}>
-        <CustomAppBar title={TITULO_REPORTE} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <StreamBuilder
-            stream={this.reporteEventoBloc.loadingPeticionSC}
-            builder={({ data: enviando }) => (enviando === true ? <ScreenLoading tituloMensaje="Enviando tu reporte" asset /> : this.formulario())}
-          />
+      <WillPopScope onWillPop={this.puedeSalir}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white.css }}>
+          <CustomAppBar title={TITULO_REPORTE} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <StreamBuilder
+              stream={this.reporteEventoBloc.loadingPeticionSC}
+              builder={({ data: enviando }) => (enviando === true ? <ScreenLoading tituloMensaje="Enviando tu reporte" asset /> : this.formulario())}
+            />
+          </div>
         </div>
-      </div>
+      </WillPopScope>
     );
   }
+
+  /** A report being sent keeps its form: leaving would lose what was typed while the case may still be filed. */
+  private readonly puedeSalir = () => this.reporteEventoBloc.loadingPeticionSC.value !== true;
 
   private formulario() {
     const { responsive: r } = this;

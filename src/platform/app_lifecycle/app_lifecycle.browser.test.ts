@@ -41,3 +41,21 @@ describe('coming back to the tab', () => {
     expect(onResume).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the tab going to the background and back', () => {
+  it.each<[DocumentVisibilityState, number, number]>([
+    ['hidden', 1, 0],
+    ['visible', 0, 1],
+  ])('when the page turns %s: pause %i time(s), resume %i time(s)', (estado, pausas, vueltas) => {
+    const lifecycle = new BrowserAppLifecycle();
+    const onPause = vi.fn();
+    const onResume = vi.fn();
+    const stops = [lifecycle.onPause(onPause), lifecycle.onResume(onResume)];
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(estado);
+    document.dispatchEvent(new Event('visibilitychange'));
+    for (const stop of stops) stop();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect([onPause.mock.calls.length, onResume.mock.calls.length]).toEqual([pausas, vueltas]);
+    vi.restoreAllMocks();
+  });
+});

@@ -30,10 +30,19 @@ export class BrowserAppLifecycle implements AppLifecycle {
 
   /** A tab comes back to the foreground when it becomes visible again. */
   onResume(onResume: () => void): () => void {
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') onResume();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
+    return onVisibility('visible', onResume);
   }
+
+  /** A tab goes to the background when it is hidden: another tab, another app, or closing. */
+  onPause(onPause: () => void): () => void {
+    return onVisibility('hidden', onPause);
+  }
+}
+
+function onVisibility(state: DocumentVisibilityState, listener: () => void): () => void {
+  const onChange = () => {
+    if (document.visibilityState === state) listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
 }

@@ -23,6 +23,10 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     return removable(App.addListener('resume', () => onResume()), 'resume');
   }
 
+  onPause(onPause: () => void): () => void {
+    return removable(App.addListener('pause', () => onPause()), 'pause');
+  }
+
   async exitApp(): Promise<void> {
     await App.exitApp();
   }

@@ -3,6 +3,7 @@ import type { AppLifecycle } from './app_lifecycle.port';
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();
   private readonly resumeListeners = new Set<() => void>();
+  private readonly pauseListeners = new Set<() => void>();
   /** How many times the app asked to be left. */
   exits = 0;
 
@@ -20,6 +21,17 @@ export class FakeAppLifecycle implements AppLifecycle {
     const listener = () => onResume();
     this.resumeListeners.add(listener);
     return () => this.resumeListeners.delete(listener);
+  }
+
+  onPause(onPause: () => void): () => void {
+    const listener = () => onPause();
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+
+  /** Sends the app to the background. */
+  pause(): void {
+    for (const listener of [...this.pauseListeners]) listener();
   }
 
   /** Brings the app back to the foreground. */

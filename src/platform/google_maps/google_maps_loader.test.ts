@@ -33,18 +33,30 @@ describe('the street-map script', () => {
     await expect(second).resolves.toBe(maps);
   });
 
-  it('that has not loaded after 15 s fails the need; a later need waits on the same script', async () => {
+  it('that has not run 15 s after the first need fails every need then, and at once those made later; once it runs they get the maps', async () => {
     vi.useFakeTimers();
-    const need = loadGoogleMaps('clave');
-    vi.advanceTimersByTime(GOOGLE_MAPS_WAIT_MS);
-    await expect(need).rejects.toThrow('did not load in time');
+    const first = loadGoogleMaps('clave');
+    first.catch(() => undefined);
+    vi.advanceTimersByTime(10_000);
+    // A need made 10 s in waits only for what is left of the first need's 15 s.
+    const second = loadGoogleMaps('clave');
+    second.catch(() => undefined);
+    vi.advanceTimersByTime(GOOGLE_MAPS_WAIT_MS - 10_000 - 1);
+    let settled = 0;
+    void Promise.allSettled([first, second]).then(() => (settled += 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(first).rejects.toThrow('did not load in time');
+    await expect(second).rejects.toThrow('did not load in time');
 
-    const later = loadGoogleMaps('clave');
+    await expect(loadGoogleMaps('clave')).rejects.toThrow('did not load in time');
     expect(scripts()).toHaveLength(1);
     const maps = { Geocoder: class {} } as never;
     window.google = { maps };
     window.__ampariaGoogleMapsListo?.();
-    await expect(later).resolves.toBe(maps);
+    await expect(loadGoogleMaps('clave')).resolves.toBe(maps);
+    expect(scripts()).toHaveLength(1);
   });
 
   it('that could not be fetched is fetched again at the next need', async () => {

@@ -2,6 +2,7 @@ import mapboxgl, { type ErrorEvent as MapboxErrorEvent } from 'mapbox-gl';
 import 'mapbox-gl/dist/mapbox-gl.css';
 import { latLng, mismoPunto, type LatLng } from '../street_map/lat_lng';
 import { TEXTOS_MAPA_ESPANOL } from './espanol_mapbox';
+import { atenderFallaDelInformeDeUso } from './informe_uso_mapbox';
 import { elementoSimbolo, elementoUbicacionUsuario, mostrarRumbo } from './marcadores_mapbox';
 import type {
   EstadoMapaVectorial,
@@ -44,6 +45,7 @@ export function crearMapaMapbox(
     return null;
   }
   mapboxgl.accessToken = token;
+  atenderFallaDelInformeDeUso();
   let mapa: mapboxgl.Map;
   try {
     mapa = new mapboxgl.Map({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ajustesReporteApp } from '../../config/ajustes_reporte_app';
 import { appConfig } from '../../config/app_config';
-import { LARGE_BODY_TIMEOUT_MS } from '../../networking/http_client';
+import { DEFAULT_TIMEOUT_MS } from '../../networking/http_client';
 import { installFakePlatform } from '../../platform/fake_platform';
 import { type FakePeerHttp, textAnswer } from '../../platform/peer_http/peer_http.fake';
 import { ReporteEventoService } from './reporte_evento.service';
@@ -72,7 +72,7 @@ describe('reportarEventoService', () => {
       ['Content-Type', 'text/xml;charset="utf-8"'],
       ['SOAPAction', `${ajustesReporteApp.caseServiceNamespace}CreaTramitePrueba`],
     ]);
-    expect(request?.timeoutMs).toBe(LARGE_BODY_TIMEOUT_MS);
+    expect(request?.timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
   });
 
   it('posts nothing before 2 seconds have passed', async () => {

@@ -6,7 +6,7 @@ import {
 } from '../../models/asuntosReportesCostavella111Model/asuntos_reporte_costavella111.model';
 import { ApiProvider } from '../../networking/api_provider';
 import { decodeBody } from '../../networking/charset';
-import { getText, LARGE_BODY_TIMEOUT_MS } from '../../networking/http_client';
+import { DEFAULT_TIMEOUT_MS, getText } from '../../networking/http_client';
 import { platform } from '../../platform/platform_ports';
 import { numeroDeTramite } from './respuesta_tramite';
 
@@ -40,7 +40,8 @@ export class ReporteEventoService {
         'Content-Type': 'text/xml;charset="utf-8"',
         SOAPAction: soapActionOf(ajustesReporteApp.caseServiceNamespace),
       },
-      timeoutMs: LARGE_BODY_TIMEOUT_MS,
+      // The photo is compressed to a few hundred kilobytes at most: the ordinary limit is enough.
+      timeoutMs: DEFAULT_TIMEOUT_MS,
     });
     if (answer === null) return null;
     try {

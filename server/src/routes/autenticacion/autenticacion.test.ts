@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   CIUDADANA,
   codeFor,
+  codeMailedBy,
   envelopeOf,
   postText,
   registerCitizen,
@@ -107,16 +108,19 @@ describe('registration', () => {
     });
   });
 
-  it('counts only the newest code when the same e-mail registers again, with the data sent with it', async () => {
-    await postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA));
-    const primerCodigo = codeFor(server, CIUDADANA.email);
-    await postText(server, '/autenticacion/registro.php', registrationBody({ ...CIUDADANA, nombres: 'Lucía Corregido' }));
-    const segundoCodigo = codeFor(server, CIUDADANA.email);
-    if (primerCodigo !== segundoCodigo) {
-      expect(envelopeOf(await verify(CIUDADANA.email, primerCodigo)).code).toBe('401');
-    }
-    const verificado = envelopeOf(await verify(CIUDADANA.email, segundoCodigo));
-    expect((verificado.data as { nombres: string }).nombres).toBe('Lucía Corregido');
+  it('keeps every code of a registered-again e-mail: the first written back makes the account with its own data', async () => {
+    const primerCodigo = await codeMailedBy(server, CIUDADANA.email, () =>
+      postText(server, '/autenticacion/registro.php', registrationBody(CIUDADANA)),
+    );
+    const segundoCodigo = await codeMailedBy(server, CIUDADANA.email, () =>
+      postText(server, '/autenticacion/registro.php', registrationBody({ ...CIUDADANA, nombres: 'Lucía Corregido' })),
+    );
+    const primero = envelopeOf(await verify(CIUDADANA.email, primerCodigo));
+    expect((primero.data as { nombres: string }).nombres).toBe('Lucía Inés');
+    // The later code still proves the e-mail, so it signs in; it rewrites nothing of the account.
+    const segundo = envelopeOf(await verify(CIUDADANA.email, segundoCodigo));
+    expect([segundo.code, (segundo.data as { nombres: string }).nombres]).toEqual(['200', 'Lucía Inés']);
+    expect(server.app.repositories.usuarios.porEmail(CIUDADANA.email)?.nombres).toBe('Lucía Inés');
   });
 
   it('deletes a registration never verified after a day', async () => {
@@ -196,16 +200,17 @@ describe('code verification', () => {
     expect(envelopeOf(await verify(CIUDADANA.email, codigo)).code).toBe('200');
   });
 
-  it('allows 5 wrong tries; then even the right code answers 429 until a new code is asked for', async () => {
+  it('allows 5 wrong tries from one address; then even the right code answers 429 there for 10 minutes', async () => {
     const codigo = codeFor(server, CIUDADANA.email);
     for (let intento = 1; intento <= 5; intento += 1) {
       expect(envelopeOf(await verify(CIUDADANA.email, wrongCode(codigo))).code).toBe('401');
     }
     const bloqueado = envelopeOf(await verify(CIUDADANA.email, codigo));
-    expect(bloqueado).toEqual({ status: 'error', code: '429', message: DEMASIADOS, data: null });
+    expect(bloqueado).toEqual({ status: 'error', code: '429', message: 'Demasiados intentos. Inténtalo de nuevo en 10 minutos.', data: null });
 
-    await postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email));
-    expect(envelopeOf(await verify(CIUDADANA.email, codeFor(server, CIUDADANA.email))).code).toBe('200');
+    server.advanceMinutes(10);
+    const nuevo = await codeMailedBy(server, CIUDADANA.email, () => postText(server, '/autenticacion/auth.php', signInBody(CIUDADANA.email)));
+    expect(envelopeOf(await verify(CIUDADANA.email, nuevo)).code).toBe('200');
   });
 
   it.each([

@@ -12,3 +12,12 @@ export const TEXTOS_ACCESO = {
   apellidosNoValidos: 'Escribe tus apellidos (al menos 3 letras).',
   telefonoNoValido: 'Escribe tu número de celular de 10 dígitos.',
 } as const;
+
+const minutosTexto = (minutos: number) => (minutos === 1 ? '1 minuto' : `${minutos} minutos`);
+
+/** The answer to an address that wrote back too many wrong codes for an e-mail. */
+export const esperaIntentos = (minutos: number) => `Demasiados intentos. Inténtalo de nuevo en ${minutosTexto(minutos)}.`;
+
+/** The answer to an address that asked for too many codes for an e-mail, once none of them works any more. */
+export const esperaCodigos = (minutos: number) =>
+  `Ya enviamos varios códigos a este correo. Podrás pedir otro en ${minutosTexto(minutos)}.`;

@@ -8,7 +8,7 @@ import { MENSAJES } from '../../http/mensajes';
 import type { DatosRegistro } from '../../repositories/codigos_verificacion.repository';
 import type { Usuario } from '../../repositories/usuarios.repository';
 import { fechaTexto } from '../../time/fecha_texto';
-import { TEXTOS_ACCESO } from './textos_acceso';
+import { esperaIntentos, TEXTOS_ACCESO } from './textos_acceso';
 import { usuarioRecord } from './usuario_record';
 
 /**
@@ -33,8 +33,8 @@ export function verificarCodigoRoute(app: FastifyInstance): void {
     if (email === null || codigo === null) return answer(reply, 401, TEXTOS_ACCESO.codigoNoValido, null);
 
     const ahora = app.now();
-    const verificacion = verificarCodigo(app, email, codigo, ahora);
-    if (verificacion.resultado === 'demasiados_intentos') return answer(reply, 429, MENSAJES.demasiadosIntentos, null);
+    const verificacion = verificarCodigo(app, email, codigo, app.huellas.de('direccion', request.ip), ahora);
+    if (verificacion.resultado === 'espera') return answer(reply, 429, esperaIntentos(verificacion.minutos), null);
     const usuario = verificacion.resultado === 'valido' ? cuentaVerificada(email, verificacion.registro, ahora) : null;
     if (usuario === null) return answer(reply, 401, TEXTOS_ACCESO.codigoNoValido, null);
 

@@ -4,12 +4,14 @@ import { answer } from '../../http/envelope';
 import { parseJsonObject, textField } from '../../http/json_body';
 import { MENSAJES } from '../../http/mensajes';
 import { gruposPublicados } from './grupos_publicados';
-import { respuestasRecibidas } from './respuestas_recibidas';
+import { coordenadasEnRango, respuestasRecibidas } from './respuestas_recibidas';
 
 const PATH = '/encuestaPercepcion/encuestaPercepcion.php';
 export const ENCUESTA_RESPONDIDA = 'Ya respondiste la encuesta de percepción de riesgos. Aquí tienes tu certificado.';
 export const RESPUESTAS_YA_REGISTRADAS = 'Ya registramos tus respuestas de esta encuesta.';
 export const RESPUESTAS_NO_CORRESPONDEN = 'Las respuestas no corresponden a la encuesta vigente.';
+export const COORDENADAS_NO_VALIDAS =
+  'La ubicación de tus respuestas no es válida: la latitud va de -90 a 90 y la longitud de -180 a 180.';
 export const RESPUESTAS_RECIBIDAS = '¡Gracias! Recibimos tus respuestas de la encuesta.';
 
 /**
@@ -42,6 +44,7 @@ export function encuestaPercepcionRoutes(app: FastifyInstance): void {
     }
     const respuestas = encuesta === null ? null : respuestasRecibidas(body, encuesta);
     if (encuesta === null || respuestas === null) return answer(reply, 400, RESPUESTAS_NO_CORRESPONDEN, null);
+    if (!coordenadasEnRango(respuestas)) return answer(reply, 400, COORDENADAS_NO_VALIDAS, null);
     // Two sends racing for the same citizen: the one that lost finds the answers already held.
     if (!repositories.respuestasEncuesta.guardar(encuesta.idEncuesta, ciudadano.id, app.now().toISOString(), respuestas)) {
       return answer(reply, 202, RESPUESTAS_YA_REGISTRADAS, null);

@@ -110,6 +110,17 @@ describe('GET the survey', () => {
     }
   });
 
+  it('asks every slider question, and each of its sub-questions, for an age or for months ago, as the slider says', async () => {
+    const { email, auth } = await citizenWithSurvey();
+    const deslizantes = (await grupos(email, auth)).flatMap((g) => g.preguntas.filter((p) => p.deslizante === true && p.preguntaAbiertaTiempo !== true));
+    expect(deslizantes.length).toBeGreaterThan(1);
+    const textos = deslizantes.flatMap((p) => [p.pregunta as string, ...(p.preguntasAgrupables as Array<{ pregunta: string }>).map((s) => s.pregunta)]);
+    for (const texto of textos) {
+      const enMayusculas = texto.toUpperCase();
+      expect(enMayusculas.includes('EDAD') || enMayusculas.includes('HACE CUÁNTOS MESES'), texto).toBe(true);
+    }
+  });
+
   it('answers "200" with an empty list while no survey is published', async () => {
     sinEncuesta();
     const usuario = await registerCitizen(server);
@@ -228,6 +239,43 @@ describe('POST the answers', () => {
     expect(envelope).toEqual({ status: 'error', code: '400', message: 'Las respuestas no corresponden a la encuesta vigente.', data: null });
     expect(respuestasGuardadas()).toBe(0);
     expect(envelopeOf(await getEncuesta(email, auth)).code).toBe('200');
+  });
+
+  const conCoordenadas = (latitude: number, longitude: number) => (b: Record<string, unknown>) => {
+    Object.assign(enGrupo(b, 0).preguntas[0] as Record<string, unknown>, { latitude, longitude });
+  };
+
+  it.each([
+    ['a latitude of 500', 500, -80.9],
+    ['a longitude of -999', -2.17, -999],
+    ['a latitude just above 90', 90.0001, 0],
+    ['a latitude just below -90', -90.5, 0],
+    ['a longitude just above 180', 0, 180.01],
+    ['a longitude just below -180', 0, -180.5],
+  ])('refuses %s with "400" in Spanish and stores nothing', async (_case, latitude, longitude) => {
+    const { email, auth } = await citizenWithSurvey();
+    const lista = await grupos(email, auth);
+    const envelope = envelopeOf(await postText(server, PATH, cuerpo(email, lista, conCoordenadas(latitude, longitude)), auth));
+    expect(envelope).toEqual({
+      status: 'error',
+      code: '400',
+      message: 'La ubicación de tus respuestas no es válida: la latitud va de -90 a 90 y la longitud de -180 a 180.',
+      data: null,
+    });
+    expect(respuestasGuardadas()).toBe(0);
+    expect(envelopeOf(await getEncuesta(email, auth)).code).toBe('200');
+  });
+
+  it.each([
+    ['the north pole on the date line', 90, 180],
+    ['the south pole on the date line', -90, -180],
+    ['Costavella', -2.17, -80.9],
+  ])('accepts coordinates at the edge of the range: %s', async (_case, latitude, longitude) => {
+    const { email, auth } = await citizenWithSurvey();
+    const lista = await grupos(email, auth);
+    expect(envelopeOf(await postText(server, PATH, cuerpo(email, lista, conCoordenadas(latitude, longitude)), auth)).code).toBe('200');
+    const guardada = server.app.db.prepare('SELECT latitude, longitude FROM encuesta_respuesta_items WHERE grupo_id = 1').get();
+    expect(guardada).toEqual({ latitude, longitude });
   });
 
   it.each(['', 'no es JSON', '[]', '"texto"'])('refuses the body %j with "400" "La solicitud no es válida."', async (body) => {

@@ -41,6 +41,15 @@ export function respuestasRecibidas(body: Json, encuesta: EncuestaPublicada): Re
   return respuestas;
 }
 
+/**
+ * True when every coordinate sent is a point on Earth (latitude -90 to 90, longitude -180 to 180);
+ * an unset coordinate counts as none.
+ */
+export function coordenadasEnRango(respuestas: readonly RespuestaRecibida[]): boolean {
+  const dentro = (valor: number | null, limite: number) => valor === null || Math.abs(valor) <= limite;
+  return respuestas.every((r) => dentro(r.latitude, 90) && dentro(r.longitude, 180));
+}
+
 function respuestaRecibida(dada: unknown, grupoId: number): RespuestaRecibida | null {
   if (!esObjeto(dada) || !esEntero(dada.idPregunta)) return null;
   const { pregunta, resultado, latitude, longitude } = dada;

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { NOMBRES_ESTILOS_MAPA, type NombreEstiloMapa } from '../../../../common/estilos_mapa_demo';
 import { answer } from '../../http/envelope';
 import { MENSAJES } from '../../http/mensajes';
+import { lugarDemo, type FeatureBase } from './direccion_demo';
 import { CAPAS_MAPA, estiloMapaDemo, type CapaMapa } from './estilos_mapa';
 
 const CARPETA_DATOS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../seed/mapas');
@@ -16,13 +17,29 @@ function nombreConocido<T extends string>(archivo: string, final: string, conoci
   return (conocidos as readonly string[]).includes(nombre) ? (nombre as T) : null;
 }
 
+/** A coordinate of the query in degrees within `limite`, or null. */
+function grados(valor: unknown, limite: number): number | null {
+  if (typeof valor !== 'string' || !/^-?\d+(\.\d+)?$/.test(valor.trim())) return null;
+  const numero = Number(valor);
+  return Math.abs(numero) <= limite ? numero : null;
+}
+
+let baseDemo: Promise<FeatureBase[]> | null = null;
+
+/** The demo base map, read once. */
+function featuresBase(): Promise<FeatureBase[]> {
+  baseDemo ??= fs.readFile(path.join(CARPETA_DATOS, 'base.geojson'), 'utf8').then((texto) => (JSON.parse(texto) as { features: FeatureBase[] }).features);
+  return baseDemo;
+}
+
 function desconocido(reply: FastifyReply) {
   return answer(reply, 404, MENSAJES.operacionNoExiste, null);
 }
 
 /**
  * The demo map content, public and outside "/apis": the app's default styles and the data
- * they draw, until the municipality's own hosted styles are configured.
+ * they draw, until the municipality's own hosted styles are configured, and the address of a
+ * point on that demo map for an app built without the street-map service.
  */
 export function mapasRoutes(app: FastifyInstance): void {
   app.get('/mapas/estilos/:archivo', async (request, reply) => {
@@ -35,5 +52,12 @@ export function mapasRoutes(app: FastifyInstance): void {
     if (capa === null) return desconocido(reply);
     const contenido = await fs.readFile(path.join(CARPETA_DATOS, `${capa}.geojson`));
     return reply.type('application/geo+json; charset=utf-8').send(contenido);
+  });
+  app.get('/mapas/direccion', async (request, reply) => {
+    const { lat, lng } = request.query as Record<string, unknown>;
+    const latitude = grados(lat, 90);
+    const longitude = grados(lng, 180);
+    if (latitude === null || longitude === null) return answer(reply, 400, MENSAJES.solicitudNoValida, null);
+    return answer(reply, 200, 'Dirección encontrada.', [lugarDemo({ latitude, longitude }, await featuresBase())]);
   });
 }

@@ -57,6 +57,7 @@ export function planFamiliarRoutes(app: FastifyInstance): void {
     const usuario = exigirUsuario(request, reply, textField(body, 'usuario'));
     if (usuario === null) return reply;
     if (!repositories.planesFamiliares.inactivar(usuario.id, app.now().toISOString())) return answer(reply, 404, SIN_PLAN, null);
+    app.reportesPlan.guardados.olvidar(usuario.id);
     return answer(reply, 200, PLAN_ELIMINADO, null);
   });
 }

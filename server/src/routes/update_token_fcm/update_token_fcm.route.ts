@@ -8,6 +8,8 @@ import { MENSAJES } from '../../http/mensajes';
 /**
  * The device's push token, sent at every start of the app. With "email" it links the device to
  * that citizen, which needs the citizen's own sign-in token; without it the upload is anonymous.
+ * A token linked to one citizen and uploaded by another moves to the sender, since a phone can
+ * change hands; that is answered and logged like any upload, so the log tells nobody whose phone it was.
  */
 export function updateTokenFcmRoutes(app: FastifyInstance): void {
   app.post('/update_token_fcm/update_token_fcm.php', async (request, reply) => {

@@ -42,6 +42,25 @@ describe('push-token upload', () => {
     expect(linkedUserOf('fcm-lucia')).toBe(userId(CIUDADANA.email));
   });
 
+  it('moves a phone’s token to the citizen who signs in on it, answering and logging as for any upload', async () => {
+    const lucia = await registerCitizen(server);
+    const mateo = await registerCitizen(server, OTRO);
+    await postText(server, PATH, { token_device: 'fcm-telefono-prestado', email: CIUDADANA.email }, {
+      authorization: `Bearer ${String(lucia.token)}`,
+    });
+    server.logLines.length = 0;
+
+    const envelope = envelopeOf(
+      await postText(server, PATH, { token_device: 'fcm-telefono-prestado', email: OTRO.email }, {
+        authorization: `Bearer ${String(mateo.token)}`,
+      }),
+    );
+    expect(envelope).toEqual({ status: 'success', code: '200', message: 'Token del dispositivo actualizado.', data: null });
+    expect(linkedUserOf('fcm-telefono-prestado')).toBe(userId(OTRO.email));
+    expect(server.logLines).toHaveLength(1);
+    expect(server.logLines[0]).toMatch(/^POST \/apis\/update_token_fcm\/update_token_fcm\.php 200 [\d.]+ms$/);
+  });
+
   it.each([
     ['no Authorization header', () => ({})],
     ['a token of another citizen', (tokens: Tokens) => ({ authorization: `Bearer ${tokens.mateo}` })],

@@ -106,6 +106,21 @@ describe('the emergency contacts form', () => {
     expect(screen.queryByRole('textbox', { name: 'Vecino' })).toBeNull();
   });
 
+  it('keeps what was typed when the citizen leaves by the back action and the flow opens the form again', async () => {
+    const { navigation } = await abrirContactos(contactos(contacto('Vecino'), contacto('Médico de la familia')));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Vecino' }), 'Marta 0991112233');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Médico de la familia' }), '0987654321');
+    await act(() => navigation.handleBackKey());
+    await userEvent.click(screen.getByRole('button', { name: 'Sí, salir' }));
+    await screen.findByRole('heading', { name: 'Tablero del plan' });
+    // The flow hands over the group as the questionnaire holds it, without the answers.
+    await act(async () => void navigation.pushNamed('/InfoGrupoPreguntasPlanFamiliar'));
+    CuerpoPreguntaContactosPlanFamiliarBloc.instance().newGrupoPregunta(contactos(contacto('Vecino'), contacto('Médico de la familia')));
+    await act(async () => void navigation.pushNamed('/CuerpoPreguntaContactosPlanFamiliar'));
+    expect(await screen.findByRole('textbox', { name: 'Vecino' })).toHaveValue('Marta 0991112233');
+    expect(screen.getByRole('textbox', { name: 'Médico de la familia' })).toHaveValue('0987654321');
+  });
+
   it('answers the back key with the leaving dialog and stays open', async () => {
     const { navigation } = await abrirContactos(contactos(contacto('Vecino')));
     await act(() => navigation.handleBackKey());

@@ -10,9 +10,11 @@ import { PlanFamiliarDashboard, PREGUNTA_INICIAL as PREGUNTA_TAL_CUAL } from './
 /** As a screen reader reads it: blanks collapsed. */
 const PREGUNTA_INICIAL = PREGUNTA_TAL_CUAL.replace(/\s+/g, ' ');
 
-async function openDashboard(signedIn: boolean) {
+/** `sinAvisos`: the notices are only counted, so that none covers the screen while it shows. */
+async function openDashboard(signedIn: boolean, { sinAvisos = false } = {}) {
   await phoneWithPlanAnswers([], signedIn);
   const notices = vi.spyOn(NavigationService.instance, 'showSnackbar');
+  if (sinAvisos) notices.mockImplementation(() => undefined);
   renderNavigator({
     '/dashboardPage': () => <PlanFamiliarDashboard />,
     '/registro': () => <main aria-label="Registro" />,
@@ -49,16 +51,40 @@ describe('the plan dashboard', () => {
     ]);
   });
 
-  it('shows the ring on "Elaborar Plan" while the query runs, and the plan-ready panel on "202"', async () => {
+  it('shows a ring, not the initial question, while its first query runs, and the plan-ready panel on "202"', async () => {
     let answer: (response: Response) => void = () => undefined;
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
     await openDashboard(true);
-    PlanFamiliarDashBoardBloc.instance().onPreguntasInicialEventos(false);
-    expect(await screen.findByRole('button', { name: 'Elaborar Plan' })).toHaveAttribute('aria-busy', 'true');
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: PREGUNTA_INICIAL })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'NO' })).toBeNull();
     await act(async () =>
       answer(new Response(JSON.stringify({ status: 'success', code: '202', message: 'Ya cuentas con un plan familiar de emergencias.', data: [] }))),
     );
     expect(await screen.findByRole('heading', { name: '¡Súper!' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['does not answer', null],
+    ['has no plan yet', { status: 'success', code: '200', message: 'ok', data: [] }],
+  ])('shows the initial question once the first query ends, when the back-end %s', async (_caso, respuesta) => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      if (respuesta === null) throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify(respuesta));
+    });
+    await openDashboard(true, { sinAvisos: true });
+    expect(await screen.findByRole('heading', { name: PREGUNTA_INICIAL })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the ring on "Elaborar Plan" while the query of a tap runs', async () => {
+    const respuestas: Array<(response: Response) => void> = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => respuestas.push(resolve)));
+    await openDashboard(true);
+    await act(async () => respuestas[0]?.(new Response(JSON.stringify({ status: 'success', code: '200', message: 'ok', data: [] }))));
+    PlanFamiliarDashBoardBloc.instance().onPreguntasInicialEventos(false);
+    await userEvent.click(await screen.findByRole('button', { name: 'Elaborar Plan' }));
+    expect(screen.getByRole('button', { name: 'Elaborar Plan' })).toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -1,4 +1,5 @@
 import { PlanFamiliarDashBoardBloc } from '../../../blocs/plan_familiar_bloc/plan_familiar.bloc';
+import { CircularProgressIndicator } from '../../../components/progress_indicators/circular_progress_indicator';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { Hero } from '../../../routes/hero';
@@ -21,8 +22,10 @@ export const VISUALIZAR_PLAN = 'VISUALIZAR TU  PLAN FAMILIAR\nDE EMERGENCIAS.';
 export const REQUIERE_LOGIN = 'Se requiere de Login o Registro. ';
 
 /** The entry of the family plan: the initial question, then making the plan, or the finished plan. */
-export class PlanFamiliarDashboard extends StateFullCustom {
+export class PlanFamiliarDashboard extends StateFullCustom<object, { primeraConsulta: boolean }> {
   private readonly preferences: UserPreferences = poolServices().userPreferences;
+  /** A signed-in citizen's first query runs from the first frame until it is answered. */
+  override state = { primeraConsulta: this.preferences.hasLogin };
   private readonly bloc = PlanFamiliarDashBoardBloc.instance();
   /** This screen's own: a download that answers after the screen closed opens nothing. */
   private readonly visualizarPDFBloc = new VisualizarPDFBloc();
@@ -33,8 +36,8 @@ export class PlanFamiliarDashboard extends StateFullCustom {
 
   override componentDidMount() {
     if (this.preferences.hasLogin) {
-      void this.bloc.consultarPreguntasPlanFamiliar();
       this.bloc.onloadingInit(true);
+      void this.bloc.consultarPreguntasPlanFamiliar().finally(() => this.setState({ primeraConsulta: false }));
     } else {
       this.bloc.ondescargarPlanFamiliar(false);
     }
@@ -42,8 +45,8 @@ export class PlanFamiliarDashboard extends StateFullCustom {
 
   private elaborarPlanTap = () => {
     if (this.preferences.hasLogin) {
-      void this.bloc.consultarPreguntasPlanFamiliar();
       this.bloc.onloadingInit(false);
+      void this.bloc.consultarPreguntasPlanFamiliar();
     } else if (openScreen('/registro')) {
       mensajeSnackBarAlertaError(TITULO_INFORMACION, REQUIERE_LOGIN, 4_000, { showTop: true });
     }
@@ -190,6 +193,19 @@ export class PlanFamiliarDashboard extends StateFullCustom {
     );
   }
 
+  /**
+   * While the screen's first query runs, nobody knows yet whether the citizen has a plan: a
+   * ring, not the question for those who have none. A query of "Elaborar Plan" shows its ring on the button.
+   */
+  private mientrasSeConsulta() {
+    if (!this.state.primeraConsulta) return this.elaborarPlan();
+    return (
+      <div role="status" aria-label="Consultando tu plan familiar" style={{ display: 'flex', justifyContent: 'center', padding: this.responsive.hp(8) }}>
+        <CircularProgressIndicator color={this.colorsTheme.getColorPrimary} strokeWidth={4} />
+      </div>
+    );
+  }
+
   override render() {
     return (
       <main
@@ -199,7 +215,7 @@ export class PlanFamiliarDashboard extends StateFullCustom {
         {this.headerPlanFamiliar()}
         <StreamBuilder
           stream={this.bloc.descargarPlanFamiliarSC}
-          builder={({ data }) => (data === true ? this.informacionDescargarPlanFamilair() : this.elaborarPlan())}
+          builder={({ data }) => (data === true ? this.informacionDescargarPlanFamilair() : this.mientrasSeConsulta())}
         />
       </main>
     );
