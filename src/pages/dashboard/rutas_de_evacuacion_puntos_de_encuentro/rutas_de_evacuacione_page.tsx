@@ -10,10 +10,11 @@ import { listRutasAndPuntosEncuentro } from '../../../utils/stylos_mapas_amenaza
 import { BotonFuenteDatos } from '../mapas_capas/boton_fuente_datos';
 import { textoFuenteDatos } from '../mapas_capas/fuente_datos';
 import { PantallaMapaCapas } from '../mapas_capas/pantalla_mapa_capas';
+import { LeyendasAmenaza } from '../zonas_y_rutas_evacuacion/leyendas_amenaza';
 
 const INICIO_FUENTE_DATOS = 'Información adquirida desde el año 2017 con ultima actualización en Enero 2021, proporcionado por la ';
 
-/** "RUTAS DE EVACUACIONES": the evacuation routes and meeting points, one layer at a time, without legends. */
+/** "RUTAS DE EVACUACIONES": the evacuation routes and meeting points, one layer at a time; a hazard layer still on view keeps its legend. */
 export class RutasDeEvacuacionePage extends StateFullCustom {
   readonly ubicacionBloc = UbicacionBloc.instance();
   readonly mapBoxBloc = MapBoxBloc.instance();
@@ -45,10 +46,19 @@ export class RutasDeEvacuacionePage extends StateFullCustom {
               <MapBoxPage />
               {fila !== undefined && fila !== null && <OpcionesMapaBoxWidget />}
               {this.fechaUpdateInformacion(this.textoFuenteDatos)}
-              <div style={{ position: 'absolute', left: 0, bottom: 0, width: r.wp(100), height: r.hp(3.5), background: Colors.white.css }}>
-                <div style={{ height: '100%', background: colorsTheme.getColorPrimary.css }} />
-              </div>
+              {/* The translucent amber over white, drawn by the bar's own box: no wrapper box over the map. */}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  bottom: 0,
+                  width: r.wp(100),
+                  height: r.hp(3.5),
+                  background: `linear-gradient(${colorsTheme.getColorPrimary.css}, ${colorsTheme.getColorPrimary.css}), ${Colors.white.css}`,
+                }}
+              />
               <MenuDeslizanteCapasWidget />
+              <LeyendasAmenaza fila={fila} />
             </div>
           );
         }}
