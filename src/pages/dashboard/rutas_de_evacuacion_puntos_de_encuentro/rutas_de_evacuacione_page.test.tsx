@@ -61,7 +61,7 @@ describe('RutasDeEvacuacionePage', () => {
     expect(await screen.findByRole('button', { name: 'Mi ubicación' })).toBeInTheDocument();
     await vi.waitFor(() => expect(fakes.vectorMap.ultimo).not.toBeNull());
     expect(fakes.vectorMap.creados.map(({ opciones }) => opciones.estilo)).toEqual([listRutasAndPuntosEncuentro[1]?.style]);
-    expect(screen.getByRole('button', { name: 'Panel de capas' })).toHaveTextContent('Rutas de evacuación ante');
+    expect(screen.getByRole('button', { name: /^Panel de capas/ })).toHaveTextContent('Rutas de evacuación ante');
     await userEvent.click(screen.getByRole('button', { name: 'Fuente de los datos' }));
     const nota = await screen.findByRole('alert');
     expect(nota).toHaveTextContent(NOTA);
