@@ -7,19 +7,11 @@ import { expect, type Page } from './app_fixture';
  * where the pair comes from; any other low contrast fails the audit.
  */
 export const CONTRASTES_DEL_PALETTE: ReadonlyArray<{ origen: string; texto: string; fondo: string }> = [
-  // The translucent amber 0xCCFAAB35 over white, with white text: buttons, bars and cards.
-  { origen: 'Part 1.104: white on the translucent amber getColorPrimary 0xCCFAAB35', texto: '#ffffff', fondo: '#fbbc5d' },
-  { origen: 'Part 1.104: white on the amber getColorPrimary 0xCCFAAB35 drawn over the amber itself', texto: '#ffffff', fondo: '#faae3c' },
-  { origen: 'Part 1.104: white on the solid amber 0xFFFAAB35', texto: '#ffffff', fondo: '#faab35' },
-  // The amber as text on white: the save buttons' labels and the layers' titles.
-  { origen: 'Part 1.104: the amber getColorPrimary 0xCCFAAB35 as text on white', texto: '#fbbc5d', fondo: '#ffffff' },
-  { origen: 'Part 1.104: the solid amber 0xFFFAAB35 as text on white', texto: '#faab35', fondo: '#ffffff' },
-  // The green getColorSecondary 0xFF80B04D with white text: earned badges and the plan's buttons.
-  { origen: 'Part 1.104: white on the green getColorSecondary 0xFF80B04D', texto: '#ffffff', fondo: '#80b04d' },
-  // The grey labels and hints 0xFF9E9E9E of the form decorations on white.
-  { origen: 'Part 1.107: the grey 0xFF9E9E9E of labels and hints on white', texto: '#9e9e9e', fondo: '#ffffff' },
-  // The button blue getColorButton 0xFF3776BD carries white text with enough contrast; the
-  // group colours of the survey and the plan are the back-end's, shown as it sends them.
+  { origen: 'Home menu: the group titles in the green getColorSecondary 0xFF80B04D on white', texto: '#80b04d', fondo: '#ffffff' },
+  { origen: 'Registration: the title in the green 0xFF80B04D on the translucent amber 0xCCFAAB35', texto: '#80b04d', fondo: '#fbbc5d' },
+  { origen: 'Alert list: the test panel’s text in the green 0xFF4CAF50 on the same green at opacity 0.5', texto: '#4caf50', fondo: '#a6d7a8' },
+  { origen: 'Question-group stepper: the other steps’ titles in the brown 0xFF795548 on the amber header 0xCCFAAB35', texto: '#795548', fondo: '#fbbc5d' },
+  { origen: 'Event report: the send button, grey 0xFF9E9E9E with white text while it cannot send', texto: '#ffffff', fondo: '#9e9e9e' },
 ];
 
 interface Hallazgo {
@@ -69,6 +61,8 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
       const texto = [...elemento.childNodes].some((hijo) => hijo.nodeType === Node.TEXT_NODE && (hijo.textContent ?? '').trim() !== '');
       return !transparente || estilo.backgroundImage !== 'none' || borde || estilo.boxShadow !== 'none' || texto;
     };
+    const modales = [...document.querySelectorAll('[aria-modal="true"], dialog[open]')].filter((dialogo) => dialogo.checkVisibility());
+    const modal = modales.at(-1) ?? null;
     try {
       const recorrido = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let nodo = recorrido.nextNode(); nodo !== null; nodo = recorrido.nextNode()) {
@@ -78,6 +72,8 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
         const estilo = getComputedStyle(elemento);
         if (estilo.visibility !== 'visible' || elemento.closest('[aria-hidden="true"], [inert], svg, script, style, noscript') !== null) continue;
         if (!elemento.checkVisibility({ opacityProperty: true })) continue;
+        // Behind an open modal dialog the screen is meant to be covered: only the dialog is read.
+        if (modal !== null && !modal.contains(elemento)) continue;
         // Icon glyphs are pictures, not text; the accessibility check looks at their names.
         if (estilo.fontFamily.includes('Material Symbols')) continue;
         const rango = document.createRange();
