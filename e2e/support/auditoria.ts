@@ -7,6 +7,8 @@ import { expect, type Page } from './app_fixture';
  * where the pair comes from; any other low contrast fails the audit.
  */
 export const CONTRASTES_DEL_PALETTE: ReadonlyArray<{ origen: string; texto: string; fondo: string }> = [
+  { origen: 'Palette: white text on the translucent amber getColorPrimary 0xCCFAAB35 over white', texto: '#ffffff', fondo: '#fbbc5d' },
+  { origen: 'Palette: the translucent amber getColorPrimary 0xCCFAAB35 as text on white', texto: '#fbbc5d', fondo: '#ffffff' },
   { origen: 'Home menu: the group titles in the green getColorSecondary 0xFF80B04D on white', texto: '#80b04d', fondo: '#ffffff' },
   { origen: 'Registration: the title in the green 0xFF80B04D on the translucent amber 0xCCFAAB35', texto: '#80b04d', fondo: '#fbbc5d' },
   { origen: 'Alert list: the test panel’s text in the green 0xFF4CAF50 on the same green at opacity 0.5', texto: '#4caf50', fondo: '#a6d7a8' },
