@@ -137,16 +137,16 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
       await page.getByRole('button', { name: 'SIGUIENTE' }).click();
       await expect(page.getByRole('button', { name: paso })).toHaveAttribute('aria-current', 'step');
       if (paso === 'P2') {
-        // The slider's value as a finger leaves it.
+        // The slider moved, then touched and let go: what stays on screen once the finger leaves it.
         const deslizador = page.getByRole('slider', { name: '¿Cuál es su edad?' });
+        await deslizador.focus();
+        for (let tecla = 0; tecla < 3; tecla += 1) await page.keyboard.press('ArrowRight');
+        await expect(deslizador).toHaveAttribute('aria-valuetext', '3');
         const caja = await deslizador.boundingBox();
         if (caja === null) throw new Error('The slider is not laid out');
-        await page.mouse.move(caja.x + 4, caja.y + caja.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(caja.x + caja.width / 3, caja.y + caja.height / 2, { steps: 5 });
-        await page.mouse.up();
+        await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+        await deslizador.blur();
       }
-      if (paso === 'P3') await page.getByText('Otros', { exact: true }).click();
       await auditarPantalla(page, `question ${paso} of group 1`);
       if (paso === 'P3') await page.getByText('Mujer', { exact: true }).click();
       if (paso === 'P4') await page.getByRole('textbox', { name: 'Repuesta:' }).fill('4');
@@ -168,6 +168,25 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await expect(page.getByRole('img', { name: 'Insignia obtenida' }).first()).toBeVisible();
     await auditarPantalla(page, 'the badges, three earned');
+
+    // Group 4 on to its last question, whose "Otros" asks for the other medium in a free-text field.
+    await page.getByRole('button', { name: '¡POR ELLAS!' }).click();
+    await auditarPantalla(page, 'a group’s introduction');
+    await page.getByRole('button', { name: 'SEGUIR' }).click();
+    await page.getByRole('radio', { name: 'Poco' }).check();
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByRole('radio', { name: 'Sí, me gustaría recibir información' }).check();
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    const minutos = page.getByRole('slider', { name: '¿Cuántos minutos cree que tardaría en llegar a una zona segura?' });
+    await minutos.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByRole('checkbox', { name: 'Otros' }).check();
+    await auditarPantalla(page, 'several options with "Otros" chosen');
+    const otro = page.getByRole('textbox', { name: '¿Cúal es el otro medio?' });
+    await expect(otro).toHaveCSS('border-bottom-style', 'solid');
+    await otro.fill('Ñato Ávila');
+    await auditarPantalla(page, 'the other medium written');
   });
 
   test('the plan: its dashboard, a group’s information, the map step, the threats and an effect', async ({ app, page }) => {
@@ -200,7 +219,7 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await auditarPantalla(page, 'the threats, one described');
   });
 
-  test('the plan’s house, contacts, members, pets, backpack and videos', async ({ app, page }) => {
+  test('the plan’s house, contacts, members and pets', async ({ app, page }) => {
     test.setTimeout(120_000);
     const citizen = newCitizen('Lucía', 'Zambrano', '0985556677');
     const token = await signInAs(app, citizen);
@@ -237,8 +256,12 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await auditarPantalla(page, 'the pets');
   });
 
-  test('the backpack and the plan’s videos', async ({ app, page }) => {
+  test('the backpack', async ({ app, page }) => {
     await sinServicioDeVideo(page);
+    // The categories' colours are drawn at random each time: one fixed draw gives a colour that can be read back.
+    await page.addInitScript(() => {
+      Math.random = () => 0.02;
+    });
     await signInAs(app, newCitizen('Rosa', 'Mendoza', '0987654321'));
     await app.open();
     await page.getByRole('button', { name: 'MOCHILA PARA EMERGENCIAS' }).click();

@@ -13,6 +13,13 @@ export const CONTRASTES_DEL_PALETTE: ReadonlyArray<{ origen: string; texto: stri
   { origen: 'Registration: the title in the green 0xFF80B04D on the translucent amber 0xCCFAAB35', texto: '#80b04d', fondo: '#fbbc5d' },
   { origen: 'Alert list: the test panel’s text in the green 0xFF4CAF50 on the same green at opacity 0.5', texto: '#4caf50', fondo: '#a6d7a8' },
   { origen: 'Question-group stepper: the other steps’ titles in the brown 0xFF795548 on the amber header 0xCCFAAB35', texto: '#795548', fondo: '#fbbc5d' },
+  { origen: 'Form decorations: the labels and hints in the grey 0xFF9E9E9E on white', texto: '#9e9e9e', fondo: '#ffffff' },
+  { origen: 'Plan question group: "ANTERIOR" in black at 45 % opacity on the light grey 0xFFE5E5E5', texto: '#7e7e7e', fondo: '#e5e5e5' },
+  { origen: 'Location picker: white on the translucent soft red getColorSoftRed 0x7FD36860 over white', texto: '#ffffff', fondo: '#eba39b' },
+  // The survey's group 4 wears the translucent button blue 0xCC3776BD over white: its bar, stepper and chosen options.
+  { origen: 'Survey group 4: white on its colour 0xCC3776BD', texto: '#ffffff', fondo: '#5f91ca' },
+  { origen: 'Survey group 4: the other steps’ brown 0xFF795548 on its colour 0xCC3776BD', texto: '#795548', fondo: '#5f91ca' },
+  { origen: 'Survey group 4: the dark grey 0xFF404040 on its colour 0xCC3776BD', texto: '#404040', fondo: '#5f91ca' },
   { origen: 'Event report: the send button, grey 0xFF9E9E9E with white text while it cannot send', texto: '#ffffff', fondo: '#9e9e9e' },
 ];
 
@@ -112,9 +119,14 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
         }
         const dentroDe = (caja: DOMRect, izquierda: number, derecha: number, arriba: number, abajo: number) =>
           caja.left >= izquierda - 1 && caja.right <= derecha + 1 && caja.top >= arriba - 1 && caja.bottom <= abajo + 1;
-        for (const caja of cajas) {
+        for (const cajaEntera of cajas) {
+          // Inside a list that scrolls across, only the part within the list shows.
+          const caja =
+            clipX !== null && desplazaX
+              ? new DOMRect(Math.max(cajaEntera.left, clipX.left), cajaEntera.top, Math.min(cajaEntera.right, clipX.right) - Math.max(cajaEntera.left, clipX.left), cajaEntera.height)
+              : cajaEntera;
           // Text scrolled out of its list is not shown; it is checked where the citizen scrolls to it.
-          const visibleX = clipX === null || !desplazaX || (caja.right > clipX.left && caja.left < clipX.right);
+          const visibleX = clipX === null || !desplazaX || (cajaEntera.right > clipX.left + 1 && cajaEntera.left < clipX.right - 1);
           const visibleY = clipY === null || !desplazaY || (caja.bottom > clipY.top && caja.top < clipY.bottom);
           if (!visibleX || !visibleY || caja.bottom <= 0 || caja.top >= alto) continue;
           if (caja.left < -1 || caja.right > ancho + 1) {
@@ -202,7 +214,9 @@ function controlesMalNombrados(page: Page): Promise<Hallazgo[]> {
         .trim();
       const etiqueta = control.getAttribute('aria-label');
       const normal = (texto: string) => texto.replace(/\s+/g, ' ').trim().toLocaleLowerCase('es');
-      if (etiqueta !== null && visible !== '' && !normal(etiqueta).includes(normal(visible))) {
+      // A field shows its value, not its label: the name of a field is checked by the accessibility rules.
+      const esCampo = control.matches('input, textarea, select');
+      if (!esCampo && etiqueta !== null && visible !== '' && !normal(etiqueta).includes(normal(visible))) {
         hallazgos.push({ texto: visible, problema: `named "${etiqueta}", which does not contain what it shows` });
       }
       // A field's line must hold a capital's accent above the letter: "Á" and "Ñ" whole.
