@@ -48,8 +48,31 @@ export async function esperarQuieto(page: Page): Promise<void> {
  * every visible text's own boxes against the viewport and its clipping ancestors, and a few
  * points of each box against what the browser would hit there.
  */
+/**
+ * Whether a box is a strip that scrolls across. A box that scrolls down computes a horizontal
+ * overflow of its own too; it counts only when it does not scroll down.
+ */
+function instalarListaAtravesada(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.assign(window, {
+      __listaAtravesada: (caja: Element): boolean => {
+        const { overflowX, overflowY } = getComputedStyle(caja);
+        const desplazaAbajo = (overflowY === 'auto' || overflowY === 'scroll') && caja.scrollHeight > caja.clientHeight + 1;
+        return (overflowX === 'auto' || overflowX === 'scroll') && !desplazaAbajo;
+      },
+    });
+  });
+}
+
+declare global {
+  interface Window {
+    __listaAtravesada?: (caja: Element) => boolean;
+  }
+}
+
 function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
   return page.evaluate(() => {
+    const listaAtravesada = window.__listaAtravesada ?? (() => false);
     const hallazgos: { texto: string; problema: string }[] = [];
     const ancho = document.documentElement.clientWidth;
     const alto = document.documentElement.clientHeight;
@@ -109,13 +132,27 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
           const caja = padre.getBoundingClientRect();
           if (clipX === null && overflowX !== 'visible') {
             clipX = caja;
-            desplazaX = overflowX === 'auto' || overflowX === 'scroll';
+            desplazaX = listaAtravesada(padre);
           }
           if (clipY === null && overflowY !== 'visible') {
             clipY = caja;
             desplazaY = overflowY === 'auto' || overflowY === 'scroll';
           }
           if (desplazable === null && (overflowY === 'auto' || overflowY === 'scroll') && padre.scrollHeight > padre.clientHeight) desplazable = padre;
+        }
+        // The nearest ancestor that draws a box of its own (a ground or a border), less its border.
+        let marco: DOMRect | null = null;
+        for (let padre: Element | null = elemento; padre !== null && padre !== document.body; padre = padre.parentElement) {
+          const estiloPadre = getComputedStyle(padre);
+          const fondo = estiloPadre.backgroundColor;
+          const conFondo = !(fondo === 'transparent' || /rgba\(.*,\s*0\)$/.test(fondo));
+          const conBorde = ['top', 'right', 'bottom', 'left'].every((lado) => parseFloat(estiloPadre.getPropertyValue(`border-${lado}-width`)) > 0);
+          if (conFondo || conBorde) {
+            const caja = padre.getBoundingClientRect();
+            const borde = (lado: string) => parseFloat(estiloPadre.getPropertyValue(`border-${lado}-width`));
+            marco = new DOMRect(caja.left + borde('left'), caja.top + borde('top'), caja.width - borde('left') - borde('right'), caja.height - borde('top') - borde('bottom'));
+            break;
+          }
         }
         const dentroDe = (caja: DOMRect, izquierda: number, derecha: number, arriba: number, abajo: number) =>
           caja.left >= izquierda - 1 && caja.right <= derecha + 1 && caja.top >= arriba - 1 && caja.bottom <= abajo + 1;
@@ -131,6 +168,11 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
           if (!visibleX || !visibleY || caja.bottom <= 0 || caja.top >= alto) continue;
           if (caja.left < -1 || caja.right > ancho + 1) {
             hallazgos.push({ texto, problema: `drawn off the screen (${Math.round(caja.left)} to ${Math.round(caja.right)} of ${ancho})` });
+            break;
+          }
+          // A text stays inside the box that draws its card or bar, clear of its edges.
+          if (marco !== null && !dentroDe(caja, marco.left, marco.right, marco.top, marco.bottom)) {
+            hallazgos.push({ texto, problema: `runs over the edge of the box drawn around it (${Math.round(caja.top)}–${Math.round(caja.bottom)} in ${Math.round(marco.top)}–${Math.round(marco.bottom)})` });
             break;
           }
           if (clipX !== null && !desplazaX && !dentroDe(caja, clipX.left, clipX.right, caja.top, caja.bottom)) {
@@ -197,6 +239,7 @@ function textosMalMostrados(page: Page): Promise<Hallazgo[]> {
 /** Controls whose name misses their visible text, names left empty, and blocks nested in phrasing-only controls. */
 function controlesMalNombrados(page: Page): Promise<Hallazgo[]> {
   return page.evaluate(() => {
+    const listaAtravesada = window.__listaAtravesada ?? (() => false);
     const hallazgos: { texto: string; problema: string }[] = [];
     const controles = document.querySelectorAll<HTMLElement>('button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="slider"], [role="checkbox"], [role="radio"]');
     for (const control of controles) {
@@ -214,6 +257,24 @@ function controlesMalNombrados(page: Page): Promise<Hallazgo[]> {
         .trim();
       const etiqueta = control.getAttribute('aria-label');
       const normal = (texto: string) => texto.replace(/\s+/g, ' ').trim().toLocaleLowerCase('es');
+      // A control lies across the screen whole, unless a list that scrolls across holds it.
+      const caja = control.getBoundingClientRect();
+      let enListaAtravesada = false;
+      for (let padre = control.parentElement; padre !== null; padre = padre.parentElement) {
+        if (listaAtravesada(padre)) enListaAtravesada = true;
+      }
+      if (!enListaAtravesada && (caja.left < -0.5 || caja.right > document.documentElement.clientWidth + 0.5)) {
+        hallazgos.push({ texto: control.getAttribute('aria-label') ?? control.textContent ?? '', problema: `reaches past the screen's side (${Math.round(caja.left)} to ${Math.round(caja.right)})` });
+      }
+      // The current step of a strip of steps is in view: a citizen sees where they are.
+      if (control.getAttribute('aria-current') === 'step') {
+        for (let padre = control.parentElement; padre !== null; padre = padre.parentElement) {
+          if (!listaAtravesada(padre)) continue;
+          const lista = padre.getBoundingClientRect();
+          if (caja.left < lista.left - 1 || caja.right > lista.right + 1) hallazgos.push({ texto: control.textContent ?? '', problema: 'the current step lies scrolled out of its strip' });
+          break;
+        }
+      }
       // A field shows its value, not its label: the name of a field is checked by the accessibility rules.
       const esCampo = control.matches('input, textarea, select');
       if (!esCampo && etiqueta !== null && visible !== '' && !normal(etiqueta).includes(normal(visible))) {
@@ -262,6 +323,7 @@ async function fallosDeAccesibilidad(page: Page): Promise<string[]> {
  */
 export async function auditarPantalla(page: Page, pantalla: string): Promise<void> {
   await esperarQuieto(page);
+  await instalarListaAtravesada(page);
   expect.soft(await textosMalMostrados(page), `${pantalla}: texts cut, off the screen or covered`).toEqual([]);
   // What lies at the end of each list is seen there, with whatever floats over the list's end.
   const listas = await page.evaluate(() => {
