@@ -5,7 +5,6 @@ import { MenuDeslizanteCapasWidget } from '../../../components/mapbox/menu_desli
 import { OpcionesMapaBoxWidget } from '../../../components/mapbox/opciones_mapa_box_widget';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
-import { Colors } from '../../../themes/color';
 import { listRutasAndPuntosEncuentro } from '../../../utils/stylos_mapas_amenazas_rutas';
 import { BotonFuenteDatos } from '../mapas_capas/boton_fuente_datos';
 import { textoFuenteDatos } from '../mapas_capas/fuente_datos';
@@ -46,17 +45,8 @@ export class RutasDeEvacuacionePage extends StateFullCustom {
               <MapBoxPage />
               {fila !== undefined && fila !== null && <OpcionesMapaBoxWidget />}
               {this.fechaUpdateInformacion(this.textoFuenteDatos)}
-              {/* The translucent amber over white, drawn by the bar's own box: no wrapper box over the map. */}
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  bottom: 0,
-                  width: r.wp(100),
-                  height: r.hp(3.5),
-                  background: `linear-gradient(${colorsTheme.getColorPrimary.css}, ${colorsTheme.getColorPrimary.css}), ${Colors.white.css}`,
-                }}
-              />
+              {/* The translucent amber alone: an opaque white ground under it made the browser leave a white band across the top of the map. */}
+              <div style={{ position: 'absolute', left: 0, bottom: 0, width: r.wp(100), height: r.hp(3.5), background: colorsTheme.getColorPrimary.css }} />
               <MenuDeslizanteCapasWidget />
               <LeyendasAmenaza fila={fila} />
             </div>
