@@ -1,8 +1,9 @@
-import { auditarPantalla } from './support/auditoria';
+import { auditarPantalla, esperarQuieto } from './support/auditoria';
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, openRegistrationFromProfile, signInAs } from './support/citizen';
 import { sinServicioDeVideo } from './support/compartidos';
 import { openTab, paginaUno, rutaDeLista, transicionTerminada } from './support/listas_emitidas';
+import { parteDelColor } from './support/pixeles';
 import { storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 import { surveyAnswers } from './support/survey';
@@ -103,6 +104,15 @@ test.describe('every screen whole at 360 by 740', () => {
       await transicionTerminada(page);
       await expect(page.getByRole('heading', { level: 2, name: larga.titulo })).toBeVisible();
       await auditarPantalla(page, `the detail from ${tab}`);
+      // The alert's bar, collapsed over the text, is the amber over white all through: nothing shows
+      // beneath it. A recommendation's header is see-through by design.
+      if (tab === 'Alertas') {
+        await page.getByRole('region', { name: 'Detalle de la alerta' }).evaluate((region) => region.scrollTo(0, 400));
+        const barra = page.getByRole('banner');
+        await expect.poll(async () => (await barra.boundingBox())?.height).toBe(56);
+        await esperarQuieto(page);
+        expect(await parteDelColor(page, barra, '#fbbc5d', await barra.locator('p, button').all()), 'the alert’s collapsed bar').toBeGreaterThan(0.99);
+      }
       await page.goBack();
       await transicionTerminada(page);
     }

@@ -50,8 +50,9 @@ export class EncabezadoColapsable extends StateFullCustom<EncabezadoColapsablePr
       right: 0,
       height: visible,
       overflow: 'hidden',
-      // A translucent colour drawn over white, so that what scrolls beneath never shows through.
-      background: `linear-gradient(${fondo.css}, ${fondo.css}), #ffffff`,
+      // A translucent colour drawn over white, so that what scrolls beneath never shows through;
+      // a header without a colour stays see-through.
+      background: fondo.alpha === 0 ? fondo.css : `linear-gradient(${fondo.css}, ${fondo.css}), #ffffff`,
       zIndex: 1,
       pointerEvents: 'none',
     };
