@@ -103,6 +103,14 @@ test.describe('every screen whole at 360 by 740', () => {
       await page.getByRole('button', { name: larga.titulo }).first().click();
       await transicionTerminada(page);
       await expect(page.getByRole('heading', { level: 2, name: larga.titulo })).toBeVisible();
+      await esperarQuieto(page);
+      if (tab === 'Alertas') {
+        // The open header's title lies below the alert's picture, not over it.
+        const encabezado = page.getByRole('banner');
+        const [titulo, dibujo] = await Promise.all([encabezado.getByText(larga.titulo).boundingBox(), encabezado.locator('img').boundingBox()]);
+        if (titulo === null || dibujo === null) throw new Error('The alert’s header shows no title or no picture');
+        expect(titulo.y, 'the top of the title under the alert’s picture').toBeGreaterThanOrEqual(dibujo.y + dibujo.height - 1);
+      }
       await auditarPantalla(page, `the detail from ${tab}`);
       // The alert's bar, collapsed over the text, is the amber over white all through: nothing shows
       // beneath it. A recommendation's header is see-through by design.
@@ -178,6 +186,14 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await expect(page.getByRole('img', { name: 'Insignia obtenida' }).first()).toBeVisible();
     await auditarPantalla(page, 'the badges, three earned');
+    // Each earned tick stands clear of its badge's picture, whatever the caption's width.
+    for (const insignia of ['DATOS DEL ENTREVISTADO', 'EVENTOS VIVIDOS', 'VIVIENDA']) {
+      const celda = page.getByRole('group', { name: insignia, exact: true });
+      const [marca, dibujo] = await Promise.all([celda.getByRole('img', { name: 'Insignia obtenida' }).boundingBox(), celda.locator('img').first().boundingBox()]);
+      if (marca === null || dibujo === null) throw new Error(`${insignia} shows no tick or no picture`);
+      const cruzan = marca.x < dibujo.x + dibujo.width && dibujo.x < marca.x + marca.width && marca.y < dibujo.y + dibujo.height && dibujo.y < marca.y + marca.height;
+      expect(cruzan, `the tick over the picture of ${insignia}`).toBe(false);
+    }
 
     // Group 4 on to its last question, whose "Otros" asks for the other medium in a free-text field.
     await page.getByRole('button', { name: '¡POR ELLAS!' }).click();
