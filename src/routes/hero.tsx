@@ -17,5 +17,6 @@ export function heroTransitionName(tag: string): string {
  * height, for a picture sized by its place.
  */
 export function Hero({ tag, fill = false, children }: { tag: string; fill?: boolean; children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>{children}</div>;
+  // A span, so that a picture may fly from inside a button, which holds phrasing content only.
+  return <span style={{ display: 'block', viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>{children}</span>;
 }
