@@ -5,10 +5,14 @@ export function sinAdivinarTipo(reply: FastifyReply): FastifyReply {
   return reply.header('x-content-type-options', 'nosniff');
 }
 
-/** Every answer of a route, of the unknown-path handler and of the error handler. */
+/**
+ * Every answer of a route, of the unknown-path handler and of the error handler: set when the
+ * request arrives, the header stays on the reply whichever of them answers.
+ */
 export function forbidContentSniffing(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onRequest', (_request, reply, done) => {
     sinAdivinarTipo(reply);
+    done();
   });
 }
 

@@ -10,9 +10,12 @@ import { MENSAJES } from './mensajes';
  */
 export function refuseForeignOrigins(app: FastifyInstance, origins: string[]): void {
   const permitidos = new Set(origins);
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'POST') return;
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
-    if (origin !== undefined && !permitidos.has(origin)) return answer(reply, 403, MENSAJES.origenNoPermitido, null);
+    if (request.method === 'POST' && origin !== undefined && !permitidos.has(origin)) {
+      answer(reply, 403, MENSAJES.origenNoPermitido, null);
+      return;
+    }
+    done();
   });
 }

@@ -6,8 +6,9 @@ import type { FastifyInstance } from 'fastify';
  */
 export function readBodiesAsText(app: FastifyInstance): void {
   // Fastify refuses an empty Content-Type before any parser runs; such a body is text too.
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     if (request.headers['content-type']?.trim() === '') request.headers['content-type'] = 'text/plain';
+    done();
   });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
