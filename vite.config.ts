@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
+import { precompressedFilesPlugin } from './scripts/lib/precompressed_files.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
 import { mapSettingsCheck } from './src/config/map_settings_check.ts';
 import { reportSettingsCheck } from './src/config/report_settings_check';
 
 export default defineConfig({
-  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin()],
+  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin(), precompressedFilesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
