@@ -1,18 +1,23 @@
 import { createElement } from 'react';
-import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
-import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
-import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
-import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
-import { ReporteEnviadoPage } from '../pages/reportes_eventos/reporte_enviado.page';
+import type { ReporteEnviadoPageProps } from '../pages/reportes_eventos/reporte_enviado_state';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 import { lazyScreen } from './lazy_screen';
+
+// The location gate, the details and the report's receipt: each comes with the first tap that opens it.
+const LoadingPageMap = lazyScreen<{ routNewPagewithArgument: ArgumentMap }>(async () => (await import('../components/geolocation_map_page/loading_page_map')).LoadingPageMap);
+const AcessoGPSPage = lazyScreen<{ argumentos: ArgumentMap }>(async () => (await import('../components/geolocation_map_page/acesso_gps_page')).AcessoGPSPage);
+const DetalleAlertaPage = lazyScreen<{ alerta: Alertas }>(async () => (await import('../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page')).DetalleAlertaPage);
+const DetalleRecomendacionPage = lazyScreen<{ recomendacion: Recomendaciones }>(
+  async () => (await import('../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page')).DetalleRecomendacionPage,
+);
+const ReporteEnviadoPage = lazyScreen<ReporteEnviadoPageProps>(async () => (await import('../pages/reportes_eventos/reporte_enviado.page')).ReporteEnviadoPage);
 
 // The survey's screens are fetched when the citizen first opens the survey.
 const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);

@@ -5,12 +5,17 @@ import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
+import { lazyScreen } from '../../routes/lazy_screen';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Colors } from '../../themes/color';
-import { ListAlertasPages } from './alertas_emitidas_pages/list_alertas_emitidas.pages';
 import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
-import { PerfilUsuarioPage } from './perfil_usuario/perfil_usuario_page';
-import { ListRecomendacionesPages } from './recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages';
+
+// The other tabs are not in the first frame: their code comes right after it (see
+// componentDidMount), so that a tap on a tab still draws it at once.
+const ListRecomendacionesPages = lazyScreen(async () => (await import('./recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages')).ListRecomendacionesPages);
+const ListAlertasPages = lazyScreen(async () => (await import('./alertas_emitidas_pages/list_alertas_emitidas.pages')).ListAlertasPages);
+const PerfilUsuarioPage = lazyScreen(async () => (await import('./perfil_usuario/perfil_usuario_page')).PerfilUsuarioPage);
+const OTHER_TABS = [ListRecomendacionesPages, ListAlertasPages, PerfilUsuarioPage];
 
 interface TabItem {
   label: string;
@@ -34,6 +39,11 @@ export class DashboardPage extends StateFullCustom {
     <ListAlertasPages key="alertas" />,
     <PerfilUsuarioPage key="perfil" />,
   ];
+
+  override componentDidMount() {
+    // After the first frame is painted, not inside it.
+    requestAnimationFrame(() => setTimeout(() => OTHER_TABS.forEach((tab) => void tab.preload()), 0));
+  }
 
   private bottomBar(selected: number) {
     const { responsive: r, colorsTheme, fontSize } = this;
