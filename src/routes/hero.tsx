@@ -14,8 +14,13 @@ export function heroTransitionName(tag: string): string {
 /**
  * A picture that carries the same tag on two screens flies from one to the other when one
  * opens the other, where the browser draws view transitions. With `fill` it takes its parent's
- * height, for a picture sized by its place.
+ * height, for a picture sized by its place; `className` styles the tagged box itself, so that a
+ * list's card needs no box of its own around it.
  */
-export function Hero({ tag, fill = false, children }: { tag: string; fill?: boolean; children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>{children}</div>;
+export function Hero({ tag, fill = false, className, children }: { tag: string; fill?: boolean; className?: string; children: ReactNode }) {
+  return (
+    <div className={className} style={{ viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>
+      {children}
+    </div>
+  );
 }

@@ -22,21 +22,18 @@ interface TarjetaEmitidaProps {
 interface MedidasLista {
   imagenAncho: number;
   imagenAlto: number;
-  /** A card's height until it is first drawn. */
-  alturaEstimada: number;
 }
 
 /** The measures every card of a list shares, set once on the list (the look is in listas_emitidas.css). */
 export function medidasListaEmitida(
   { responsive: r, fontSize, colorsTheme }: { responsive: Responsive; fontSize: FontSizeThemes; colorsTheme: ColorsThemes },
-  { imagenAncho, imagenAlto, alturaEstimada }: MedidasLista,
+  { imagenAncho, imagenAlto }: MedidasLista,
 ): CSSProperties {
   const px = (value: number | string | undefined) => `${value}px`;
   return {
     '--tarjeta-margen': `${px(r.dp(1))} ${px(r.dp(2))}`,
     '--tarjeta-fondo': colorsTheme.getColorOnSecondary.css,
     '--tarjeta-texto': colorsTheme.getColorSecondaryVariant.css,
-    '--tarjeta-altura': px(Math.round(alturaEstimada)),
     '--tarjeta-imagen-ancho': px(imagenAncho),
     '--tarjeta-imagen-alto': px(imagenAlto),
     '--tarjeta-titulo': px(fontSize.headline7().fontSize),
@@ -49,23 +46,20 @@ export function medidasListaEmitida(
 
 /**
  * One light-grey card of an alert or recommendation list: a three-line tile whose tap opens the
- * record. The whole tile is one button named by the title; the card's texts stay outside it, so
+ * record. It is kept shallow (the card is the tile's row; the picture's box is its own) since a
+ * list draws 50 of them in one frame. The whole tile is one button named by the title; the card's texts stay outside it, so
  * the marks among them keep their own names.
  */
 export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
   return (
     <li className={className === undefined ? 'amparia-tarjeta' : `amparia-tarjeta ${className}`}>
-      <div className="amparia-tarjeta-contenido">
-        {leading}
-        <div className="amparia-tarjeta-textos">
-          <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
-          <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
-            {descripcion}
-          </p>
-          <div className="amparia-tarjeta-pie" style={{ justifyContent: pieReparto === 'alrededor' ? 'space-around' : 'flex-end' }}>
-            {pie}
-          </div>
-        </div>
+      {leading}
+      <div className="amparia-tarjeta-textos">
+        <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
+        <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
+          {descripcion}
+        </p>
+        <div className={pieReparto === 'alrededor' ? 'amparia-tarjeta-pie' : 'amparia-tarjeta-pie amparia-tarjeta-pie-final'}>{pie}</div>
       </div>
       <button type="button" aria-label={titulo} onClick={onTap} className="amparia-tarjeta-boton" />
     </li>
