@@ -14,6 +14,7 @@ import { measureDashboardStart } from './dashboard_start';
 import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
 import { writeFloorPage } from './lib/floor_page';
+import { writePlainListPage } from './lib/plain_list_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
 import { measureVectorMap } from './mapa_vectorial';
@@ -46,25 +47,36 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<string> {
+async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<{ url: string; dataDir: string }> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(workDir, `data-${name}-`));
   started.processes.push(
     await startTsProcess('bench/processes/back_end_process.ts', [dataDir, String(port), String(extraAlerts), String(appPort)], path.join(workDir, `back-end-${name}.log`)),
   );
-  return `http://127.0.0.1:${port}`;
+  return { url: `http://127.0.0.1:${port}`, dataDir };
 }
 
 async function startServers(): Promise<ServersContext> {
   const appPort = await freePort();
   const demo = await startBackEnd('demo', 0, appPort);
-  const thousandAlerts = await startBackEnd('1000', 1000, appPort);
+  const thousandAlerts = (await startBackEnd('1000', 1000, appPort)).url;
   const outDir = path.join(workDir, 'web');
-  await buildWebApp({ outDir, apiBase: `${demo}/apis`, manifest: true });
+  // The app asks the back-end with 1,000 alerts (the demo content besides), so that its alert
+  // list draws 50 cards from the answer as it comes, with nothing in between.
+  await buildWebApp({ outDir, apiBase: `${thousandAlerts}/apis`, manifest: true });
   const floorPage = writeFloorPage(outDir);
+  const plainListPage = writePlainListPage(outDir, `${thousandAlerts}/apis/alertas_recomendaciones/get_all_alertas.php?page=1`);
   started.web = await serveWebApp(outDir, appPort);
   const appUrl = `http://127.0.0.1:${appPort}`;
-  return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
+  return {
+    appUrl,
+    floorUrl: `${appUrl}/${floorPage}`,
+    plainListUrl: `${appUrl}/${plainListPage}`,
+    outDir,
+    backEnds: { demo: demo.url, thousandAlerts },
+    demoDataDir: demo.dataDir,
+    workDir,
+  };
 }
 
 /** The measurements in a browser, which cannot be made without Chromium; the back-end's can. */
@@ -79,7 +91,11 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Report photo', measureCompresionFoto],
 ];
 
+/** `BENCH_ONLY="Alert list drawing,Back-end"` runs only the parts named (a busy machine need not run them all). */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+
 async function measure(name: string, run: () => Promise<void>): Promise<void> {
+  if (ONLY !== undefined && !ONLY.includes(name)) return;
   try {
     await run();
   } catch (error) {
