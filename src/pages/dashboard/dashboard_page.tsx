@@ -5,17 +5,18 @@ import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
-import { lazyScreen } from '../../routes/lazy_screen';
+import { type LazyScreen, lazyScreen } from '../../routes/lazy_screen';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Colors } from '../../themes/color';
 import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
 
-// The other tabs are not in the first frame: their code comes right after it (see
-// componentDidMount), so that a tap on a tab still draws it at once.
+// The other tabs are not in the first frame. The alerts' code comes right after it (see
+// componentDidMount): an alert is what a citizen may need at once. Each tab's code is also
+// asked for as a finger touches its tab, before the tap ends.
 const ListRecomendacionesPages = lazyScreen(async () => (await import('./recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages')).ListRecomendacionesPages);
 const ListAlertasPages = lazyScreen(async () => (await import('./alertas_emitidas_pages/list_alertas_emitidas.pages')).ListAlertasPages);
 const PerfilUsuarioPage = lazyScreen(async () => (await import('./perfil_usuario/perfil_usuario_page')).PerfilUsuarioPage);
-const OTHER_TABS = [ListRecomendacionesPages, ListAlertasPages, PerfilUsuarioPage];
+const LAZY_TABS: readonly (LazyScreen<object> | undefined)[] = [undefined, ListRecomendacionesPages, ListAlertasPages, PerfilUsuarioPage];
 
 interface TabItem {
   label: string;
@@ -42,7 +43,7 @@ export class DashboardPage extends StateFullCustom {
 
   override componentDidMount() {
     // After the first frame is painted, not inside it.
-    requestAnimationFrame(() => setTimeout(() => OTHER_TABS.forEach((tab) => void tab.preload()), 0));
+    requestAnimationFrame(() => setTimeout(() => void ListAlertasPages.preload(), 0));
   }
 
   private bottomBar(selected: number) {
@@ -68,6 +69,7 @@ export class DashboardPage extends StateFullCustom {
               type="button"
               role="tab"
               aria-selected={isSelected}
+              onPointerDown={() => void LAZY_TABS[index]?.preload()}
               onClick={() => this.bloc.onSelectedIndex(index)}
               style={{
                 flex: 1,
