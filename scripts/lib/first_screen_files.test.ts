@@ -82,7 +82,7 @@ describe('the production build’s size budget', () => {
     expect(missing, 'icons the font does not map').toEqual([]);
   });
 
-  it('names the header picture and the browser ports’ chunk in the page, to be fetched beside the main script', () => {
+  it('names the header picture and the browser ports’ chunk in the page, to be fetched beside the main script, and draws the picture', () => {
     const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const links = [...page.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
     const attribute = (link: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(link)?.[1];
@@ -92,6 +92,9 @@ describe('the production build’s size budget', () => {
     expect(pictures).toEqual(['/assets/otros/encabezado.png']);
     expect(FIRST_SCREEN_PICTURES).toContain(pictures[0]?.slice(1));
     expect(fs.existsSync(path.join(outDir, 'assets', 'otros', 'encabezado.png'))).toBe(true);
+    // The page draws it itself, inside the app's root, until the app's first frame replaces it.
+    const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('</body>'));
+    expect(root).toMatch(/<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
     const manifest = readManifest(outDir);
     const browserPorts = manifest['src/platform/browser_platform.ts'];

@@ -22,18 +22,21 @@ interface TarjetaEmitidaProps {
 interface MedidasLista {
   imagenAncho: number;
   imagenAlto: number;
+  /** A card's height until it is first drawn. */
+  alturaEstimada: number;
 }
 
 /** The measures every card of a list shares, set once on the list (the look is in listas_emitidas.css). */
 export function medidasListaEmitida(
   { responsive: r, fontSize, colorsTheme }: { responsive: Responsive; fontSize: FontSizeThemes; colorsTheme: ColorsThemes },
-  { imagenAncho, imagenAlto }: MedidasLista,
+  { imagenAncho, imagenAlto, alturaEstimada }: MedidasLista,
 ): CSSProperties {
   const px = (value: number | string | undefined) => `${value}px`;
   return {
     '--tarjeta-margen': `${px(r.dp(1))} ${px(r.dp(2))}`,
     '--tarjeta-fondo': colorsTheme.getColorOnSecondary.css,
     '--tarjeta-texto': colorsTheme.getColorSecondaryVariant.css,
+    '--tarjeta-altura': px(Math.round(alturaEstimada)),
     '--tarjeta-imagen-ancho': px(imagenAncho),
     '--tarjeta-imagen-alto': px(imagenAlto),
     '--tarjeta-titulo': px(fontSize.headline7().fontSize),
@@ -47,8 +50,8 @@ export function medidasListaEmitida(
 /**
  * One light-grey card of an alert or recommendation list: a three-line tile whose tap opens the
  * record. It is kept shallow (the card is the tile's row; the picture's box is its own) since a
- * list draws 50 of them in one frame. The whole tile is one button named by the title; the card's texts stay outside it, so
- * the marks among them keep their own names.
+ * list draws 50 of them in one frame. The whole tile is one button named by the title; the
+ * card's texts stay outside it, so the marks among them keep their own names.
  */
 export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
   return (

@@ -32,7 +32,7 @@ export class ListAlertasPages extends StateFullCustom {
   private readonly medidasTarjetas = {
     margin: 0,
     padding: 0,
-    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(16), imagenAlto: this.responsive.wp(16) }),
+    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(16), imagenAlto: this.responsive.wp(16), alturaEstimada: this.alturaTarjeta }),
   };
   /**
    * The cards that can be on the screen while they slide in. The others finish their 800 ms

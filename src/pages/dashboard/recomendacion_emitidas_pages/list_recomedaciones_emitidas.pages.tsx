@@ -25,7 +25,7 @@ export class ListRecomendacionesPages extends StateFullCustom {
     padding: 0,
     overflowY: 'auto',
     overscrollBehavior: 'auto',
-    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(20), imagenAlto: this.responsive.hp(20) }),
+    ...medidasListaEmitida(this, { imagenAncho: this.responsive.wp(20), imagenAlto: this.responsive.hp(20), alturaEstimada: this.responsive.hp(20) + 16 }),
   } as const;
 
   constructor(props: object) {
