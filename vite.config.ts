@@ -1,7 +1,6 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
-import { firstPaintPicturePlugin } from './scripts/lib/first_paint_picture.ts';
 import { platformPreloadPlugin } from './scripts/lib/platform_preload.ts';
 import { precompressedFilesPlugin } from './scripts/lib/precompressed_files.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
@@ -9,7 +8,7 @@ import { mapSettingsCheck } from './src/config/map_settings_check.ts';
 import { reportSettingsCheck } from './src/config/report_settings_check';
 
 export default defineConfig({
-  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin(), precompressedFilesPlugin(), platformPreloadPlugin(), firstPaintPicturePlugin()],
+  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin(), precompressedFilesPlugin(), platformPreloadPlugin()],
   // rxjs's ES2015 build: classes as they are, without the helpers its ES5 build brings along.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -94,9 +94,7 @@ describe('the production build’s size budget', () => {
     expect(fs.existsSync(path.join(outDir, 'assets', 'otros', 'encabezado.png'))).toBe(true);
     // The page draws it itself, inside the app's root, until the app's first frame replaces it.
     const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('</body>'));
-    const drawn = /<img\b[^>]*\ssrc="data:image\/png;base64,([^"]+)"[^>]*data-en-la-pagina="\/assets\/otros\/encabezado\.png"/.exec(root);
-    expect(drawn, 'the page does not carry the header picture').not.toBeNull();
-    expect(Buffer.from(drawn?.[1] ?? '', 'base64').equals(fs.readFileSync(path.join(outDir, 'assets', 'otros', 'encabezado.png')))).toBe(true);
+    expect(root).toMatch(/<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
     const manifest = readManifest(outDir);
     const browserPorts = manifest['src/platform/browser_platform.ts'];
