@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { nombrarHeroes } from '../../routes/hero';
 import type { ColorsThemes } from '../../themes/colors_themes';
 import type { FontSizeThemes } from '../../themes/font_size_themes';
 import type { Responsive } from '../../themes/responsive';
@@ -64,7 +65,15 @@ export function TarjetaEmitida({ leading, titulo, descripcion, justificada = fal
         </p>
         <div className={pieReparto === 'alrededor' ? 'amparia-tarjeta-pie' : 'amparia-tarjeta-pie amparia-tarjeta-pie-final'}>{pie}</div>
       </div>
-      <button type="button" aria-label={titulo} onClick={onTap} className="amparia-tarjeta-boton" />
+      <button
+        type="button"
+        aria-label={titulo}
+        onClick={(event) => {
+          nombrarHeroes(event.currentTarget.parentElement);
+          onTap();
+        }}
+        className="amparia-tarjeta-boton"
+      />
     </li>
   );
 }

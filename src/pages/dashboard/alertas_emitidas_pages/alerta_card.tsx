@@ -23,7 +23,7 @@ export class AlertaCard extends StateLessCustom<AlertaCardProps> {
       <TarjetaEmitida
         className={entrada ? 'amparia-tarjeta-entrada' : undefined}
         leading={
-          <Hero tag={textoRegistro(alerta.idAlertas)} className="amparia-tarjeta-imagen">
+          <Hero tag={textoRegistro(alerta.idAlertas)} className="amparia-tarjeta-imagen" diferido>
             <ImagenTarjeta url={textoRegistro(alerta.iconImage)} />
           </Hero>
         }

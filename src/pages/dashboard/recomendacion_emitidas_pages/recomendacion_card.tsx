@@ -17,7 +17,7 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
     return (
       <TarjetaEmitida
         leading={
-          <Hero tag={String(recomendacion.idRecomendaciones ?? '')} className="amparia-tarjeta-imagen">
+          <Hero tag={String(recomendacion.idRecomendaciones ?? '')} className="amparia-tarjeta-imagen" diferido>
             {this.ilustracion()}
           </Hero>
         }
