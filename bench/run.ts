@@ -7,6 +7,7 @@ import { findChromium } from '../scripts/lib/find_chromium';
 import { freePort } from '../scripts/lib/free_port';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
+import { measureAppServer } from './app_server';
 import { measureBackEnd } from './back_end';
 import { measureCertificateShare } from './certificate_share';
 import { measureCompresionFoto } from './compresion_foto';
@@ -120,6 +121,7 @@ try {
     });
   }
   await measure('Back-end', () => measureBackEnd(servers, report));
+  await measure('App server', () => measureAppServer(servers, report));
   await measure('Plan report', () => measureReportePlan(report));
 } catch (error) {
   report.fail('Set-up', error);
