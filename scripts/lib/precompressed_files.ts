@@ -24,6 +24,11 @@ const TEXT_TYPES: Record<string, string> = {
 };
 /** Below this, compressing saves less than it costs. */
 const MIN_BYTES = 1024;
+/**
+ * Brotli's best takes seconds for the map's and the PDF viewer's megabytes, in the thread pool
+ * that also reads the pictures; above this size a lower quality, a few per cent larger, is used.
+ */
+const BEST_BROTLI_UP_TO = 1_000_000;
 
 interface KeptFile {
   type: string;
@@ -40,7 +45,12 @@ async function keepFile(file: string, type: string): Promise<KeptFile> {
   if (plain.length < MIN_BYTES) return { type, etag, plain };
   const [gzipped, brotlied] = await Promise.all([
     gzip(plain, { level: zlib.constants.Z_BEST_COMPRESSION }),
-    brotli(plain, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length } }),
+    brotli(plain, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: plain.length <= BEST_BROTLI_UP_TO ? zlib.constants.BROTLI_MAX_QUALITY : 9,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+      },
+    }),
   ]);
   return { type, etag, plain, gzip: gzipped.length < plain.length ? gzipped : undefined, br: brotlied.length < plain.length ? brotlied : undefined };
 }
@@ -82,7 +92,8 @@ function isScreenPath(request: IncomingMessage, pathname: string): boolean {
 
 /**
  * The built app's text files (the page, scripts, styles) compressed once, when the server starts,
- * with gzip and brotli at their best, instead of again for every request; each goes out with its
+ * with gzip and brotli (at their best but for the largest chunks), instead of again for every
+ * request; each goes out with its
  * charset and `Vary: Accept-Encoding`. Only files found in the built folder are served this way
  * (a path is looked up, never joined), pictures and sounds are left to the preview server.
  */
