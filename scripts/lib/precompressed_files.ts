@@ -93,9 +93,9 @@ function isScreenPath(request: IncomingMessage, pathname: string): boolean {
 /**
  * The built app's text files (the page, scripts, styles) compressed once, when the server starts,
  * with gzip and brotli (at their best but for the largest chunks), instead of again for every
- * request; each goes out with its
- * charset and `Vary: Accept-Encoding`. Only files found in the built folder are served this way
- * (a path is looked up, never joined), pictures and sounds are left to the preview server.
+ * request; each goes out with its charset and `Vary: Accept-Encoding`. Only files found in the
+ * built folder are served this way (a path is looked up, never joined); pictures and sounds are
+ * left to the preview server.
  */
 export function precompressedFilesPlugin(): Plugin {
   return {
