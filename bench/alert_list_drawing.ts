@@ -7,8 +7,9 @@ const MEASUREMENT = 'Alert list, 1,000 alerts, 4× CPU';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const CARDS = 50;
-const GOAL_AFTER_ANSWER_MS = 100;
-const ALERT_LIST = '**/apis/alertas_recomendaciones/get_all_alertas.php?page=1';
+const GOAL_AFTER_TAP_MS = 100;
+/** The app's frame with the cards, from the answer, against the plain page's. */
+const GOAL_AFTER_ANSWER_RATIO = 1.3;
 
 interface DrawingTimes {
   afterAnswer: number;
@@ -36,20 +37,15 @@ function markTapAndDrawing(cards: number): void {
 }
 
 /**
- * One first visit of the tab in a fresh start. The app is built for the demo back-end; its list
- * answer is taken from the back-end with 1,000 alerts, which is on another port and so is not one
- * of the app's origins: the answer is handed to the page with the app's origin allowed.
+ * One first visit of the tab in a fresh start, the list asked for from the back-end with 1,000
+ * alerts as it is, nothing in between: the answer reaches the page when the network gives it.
  */
-async function drawOnce(browser: Browser, appUrl: string, thousandAlerts: string): Promise<DrawingTimes> {
+async function drawOnce(browser: Browser, url: string): Promise<DrawingTimes> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.route(ALERT_LIST, async (route) => {
-      const answer = await route.fetch({ url: `${thousandAlerts}/apis/alertas_recomendaciones/get_all_alertas.php?page=1` });
-      await route.fulfill({ response: answer, headers: { ...answer.headers(), 'access-control-allow-origin': new URL(appUrl).origin } });
-    });
     await page.addInitScript(markTapAndDrawing, CARDS);
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    await page.goto(url, { waitUntil: 'networkidle' });
     // A citizen taps once the start is over: the icon font and the home pictures are in.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const cdp = await context.newCDPSession(page);
@@ -70,25 +66,38 @@ async function drawOnce(browser: Browser, appUrl: string, thousandAlerts: string
   }
 }
 
-/** The "Alertas" tab's first frame with its 50 cards, from the list's answer and from the tap; 5 fresh starts. */
+/**
+ * The "Alertas" tab's first frame with its 50 cards, from the list's answer and from the tap,
+ * beside a plain page that draws the same records measured the same way; 5 fresh starts each, A B A B.
+ */
 export async function measureAlertListDrawing(context: BenchContext, report: BenchReport): Promise<void> {
-  const runs: DrawingTimes[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await drawOnce(context.browser, context.appUrl, context.backEnds.thousandAlerts));
-  console.log(`\n${MEASUREMENT}: median of ${RUNS} first visits of the tab, ${CARDS} cards drawn`);
+  const app: DrawingTimes[] = [];
+  const plain: DrawingTimes[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await drawOnce(context.browser, context.appUrl));
+    plain.push(await drawOnce(context.browser, context.plainListUrl));
+  }
+  console.log(`\n${MEASUREMENT}: median of ${RUNS} first visits of the tab, ${CARDS} cards drawn, beside a plain page`);
   for (const [key, name] of [
     ['afterAnswer', 'drawn after the answer'],
     ['afterTap', 'drawn after the tap'],
   ] as const) {
-    const values = runs.map((times) => times[key]);
+    const values = app.map((times) => times[key]);
+    const baselines = plain.map((times) => times[key]);
     const { min, max } = range(values);
     const value = median(values);
-    console.log(`  ${name.padEnd(24)} ${value.toFixed(0)} ms (${min.toFixed(0)}–${max.toFixed(0)})`);
+    const baseline = median(baselines);
+    console.log(`  ${name.padEnd(24)} ${value.toFixed(0)} ms (${min.toFixed(0)}–${max.toFixed(0)}), plain page ${baseline.toFixed(0)} ms`);
     report.add({
       measurement: MEASUREMENT,
       name,
       unit: 'ms',
       value,
-      target: key === 'afterAnswer' ? atMost(value, GOAL_AFTER_ANSWER_MS, `≤ ${GOAL_AFTER_ANSWER_MS} ms`) : undefined,
+      baseline: { name: 'plain page', value: baseline },
+      target:
+        key === 'afterAnswer'
+          ? atMost(value / baseline, GOAL_AFTER_ANSWER_RATIO, `≤ ${GOAL_AFTER_ANSWER_RATIO}× the plain page`)
+          : atMost(value, GOAL_AFTER_TAP_MS, `≤ ${GOAL_AFTER_TAP_MS} ms`),
     });
   }
 }

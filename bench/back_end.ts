@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { newCitizen, registerThroughBackEnd } from '../e2e/support/citizen';
 import { freePort } from '../scripts/lib/free_port';
 import { buildApp } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
@@ -16,51 +17,70 @@ import { median, percentile } from './lib/summaries';
 
 const LOAD = 'Back-end, alert list page 1';
 const IN_PROCESS = 'Back-end in process, 1,000 alerts';
+const PER_USER = 'Back-end, a citizen\'s own GET';
 const ALERTS_PAGE = '/apis/alertas_recomendaciones/get_all_alertas.php';
 const ROUNDS = 2;
 const CALLS = 2_000;
 const BATCH = 100;
 
-/** The page's body exactly as a client without compression receives it. */
-function plainBody(url: string): Promise<Buffer> {
+interface PlainAnswer {
+  status: number;
+  etag: string | undefined;
+  body: Buffer;
+}
+
+/** An answer exactly as a client without compression receives it. */
+function plainGet(url: string, headers: Record<string, string> = {}): Promise<PlainAnswer> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, (response) => {
+      .get(url, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => (response.statusCode === 200 ? resolve(Buffer.concat(chunks)) : reject(new Error(`${url} answered ${response.statusCode}`))));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, etag: response.headers.etag, body: Buffer.concat(chunks) }));
       })
       .on('error', reject);
   });
 }
 
+async function plainBody(url: string, headers: Record<string, string> = {}): Promise<Buffer> {
+  const answer = await plainGet(url, headers);
+  if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
+  return answer.body;
+}
+
 const loadLine = (label: string, result: LoadResult) =>
   `    ${label.padEnd(10)} ${result.requestsPerSecond.toFixed(0).padStart(7)} req/s  p50 ${result.p50} ms  p99 ${result.p99} ms  errors ${result.errors}  non-2xx ${result.non2xx}`;
 
+const LOAD_OPTIONS = { connections: 50, seconds: 10, workers: Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4))) };
+
+interface LoadCase {
+  /** The figure's measurement and the data set it names. */
+  measurement: string;
+  dataSet: string;
+  url: string;
+  headers?: Record<string, string>;
+  /** The share of node:http's rate the back-end should reach. */
+  goal: number;
+}
+
 /** 50 keep-alive connections for 10 s against the back-end and against node:http sending the same bytes, A B A B. */
-async function measureLoad(context: ServersContext, report: BenchReport, dataSet: string, apiUrl: string): Promise<void> {
-  const url = `${apiUrl}${ALERTS_PAGE}?page=1`;
-  const bodyFile = path.join(context.workDir, `page1-${dataSet}.json`);
-  fs.writeFileSync(bodyFile, await plainBody(url));
+async function measureLoad(context: ServersContext, report: BenchReport, { measurement, dataSet, url, headers = {}, goal }: LoadCase): Promise<LoadResult[]> {
+  const slug = dataSet.replace(/[^\w]+/g, '-');
+  const bodyFile = path.join(context.workDir, `body-${slug}.json`);
+  fs.writeFileSync(bodyFile, await plainBody(url, headers));
   const port = await freePort();
-  const baseline = await startTsProcess(
-    'bench/processes/static_server_process.ts',
-    [String(port), bodyFile],
-    path.join(context.workDir, `static-${dataSet}.log`),
-  );
-  const workers = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
-  const options = { connections: 50, seconds: 10, workers };
+  const baseline = await startTsProcess('bench/processes/static_server_process.ts', [String(port), bodyFile], path.join(context.workDir, `static-${slug}.log`));
   const backEnd: LoadResult[] = [];
   const plain: LoadResult[] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      backEnd.push(await autocannon(url, options));
-      plain.push(await autocannon(`http://127.0.0.1:${port}${ALERTS_PAGE}?page=1`, options));
+      backEnd.push(await autocannon(url, { ...LOAD_OPTIONS, headers }));
+      plain.push(await autocannon(`http://127.0.0.1:${port}${new URL(url).pathname}`, LOAD_OPTIONS));
     }
   } finally {
     await baseline.stop();
   }
-  console.log(`  ${dataSet} (${fs.statSync(bodyFile).size} bytes a page), autocannon with ${workers} workers:`);
+  console.log(`  ${dataSet} (${fs.statSync(bodyFile).size} bytes an answer), autocannon with ${LOAD_OPTIONS.workers} workers:`);
   backEnd.forEach((result, round) => {
     console.log(loadLine('back-end', result));
     const baselineRound = plain[round];
@@ -69,16 +89,47 @@ async function measureLoad(context: ServersContext, report: BenchReport, dataSet
   const value = median(backEnd.map((result) => result.requestsPerSecond));
   const baselineValue = median(plain.map((result) => result.requestsPerSecond));
   const failures = [...backEnd, ...plain].reduce((sum, result) => sum + result.errors + result.non2xx, 0);
+  const percent = Math.round(goal * 100);
   report.add({
-    measurement: LOAD,
+    measurement,
     name: `req/s, ${dataSet}`,
     unit: 'req/s',
     value,
     baseline: { name: 'node:http', value: baselineValue },
-    target: atLeast(value / baselineValue, 0.8, '≥ 80 % of node:http'),
+    target: atLeast(value / baselineValue, goal, `≥ ${percent} % of node:http`),
   });
-  report.add({ measurement: LOAD, name: `p99, ${dataSet}`, unit: 'ms', value: median(backEnd.map((result) => result.p99)), baseline: { name: 'node:http', value: median(plain.map((result) => result.p99)) } });
-  report.add({ measurement: LOAD, name: `errors + non-2xx, ${dataSet}`, unit: '', value: failures, target: { text: '0', met: failures === 0 } });
+  report.add({ measurement, name: `p99, ${dataSet}`, unit: 'ms', value: median(backEnd.map((result) => result.p99)), baseline: { name: 'node:http', value: median(plain.map((result) => result.p99)) } });
+  report.add({ measurement, name: `errors + non-2xx, ${dataSet}`, unit: '', value: failures, target: { text: '0', met: failures === 0 } });
+  return backEnd;
+}
+
+/**
+ * A phone that holds page 1 asks with its entity tag and gets "304" without a body: the same
+ * load, beside the "200" of the same page, which it should beat.
+ */
+async function measureNotModified(report: BenchReport, apiUrl: string, full: LoadResult[]): Promise<void> {
+  const url = `${apiUrl}${ALERTS_PAGE}?page=1`;
+  const { etag } = await plainGet(url);
+  if (etag === undefined) throw new Error('The alert list gave no entity tag');
+  const headers = { 'If-None-Match': etag };
+  if ((await plainGet(url, headers)).status !== 304) throw new Error('The alert list did not answer its own entity tag with 304');
+  const rounds: LoadResult[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) rounds.push(await autocannon(url, { ...LOAD_OPTIONS, headers }));
+  rounds.forEach((result) => console.log(loadLine('304', result)));
+  const value = median(rounds.map((result) => result.requestsPerSecond));
+  const fullValue = median(full.map((result) => result.requestsPerSecond));
+  report.add({ measurement: LOAD, name: 'req/s, "304" of page 1', unit: 'req/s', value, baseline: { name: '"200" of page 1', value: fullValue }, target: atLeast(value / fullValue, 1, 'faster than the "200"') });
+  const errors = rounds.reduce((sum, result) => sum + result.errors, 0);
+  report.add({ measurement: LOAD, name: 'errors, "304" of page 1', unit: '', value: errors, target: { text: '0', met: errors === 0 } });
+}
+
+/** A citizen of the demo back-end, signed in as the app signs in. */
+async function signedInCitizen(context: ServersContext): Promise<{ email: string; headers: Record<string, string> }> {
+  // The sign-in's code is read from the back-end's outbox, as in the end-to-end tests.
+  process.env.E2E_DATA_DIR = context.demoDataDir;
+  const citizen = newCitizen('Lucía', 'Andrade', '0991234567');
+  const token = await registerThroughBackEnd(context.backEnds.demo, citizen);
+  return { email: citizen.email, headers: { Authorization: `Bearer ${token}` } };
 }
 
 /** Time per call through the whole HTTP stack without a socket, beside the cheapest answer (/health), in batches A B A B. */
@@ -148,7 +199,19 @@ function printPagingCheck(pages: Listed[][], total: number): void {
 
 export async function measureBackEnd(context: ServersContext, report: BenchReport): Promise<void> {
   console.log(`\n${LOAD}: 50 keep-alive connections, 10 s a round, ${ROUNDS} rounds`);
-  await measureLoad(context, report, 'demo', context.backEnds.demo);
-  await measureLoad(context, report, '1,000 alerts', context.backEnds.thousandAlerts);
+  const listOf = (apiUrl: string) => `${apiUrl}${ALERTS_PAGE}?page=1`;
+  await measureLoad(context, report, { measurement: LOAD, dataSet: 'demo', url: listOf(context.backEnds.demo), goal: 0.8 });
+  const thousand = await measureLoad(context, report, { measurement: LOAD, dataSet: '1,000 alerts', url: listOf(context.backEnds.thousandAlerts), goal: 0.8 });
+  await measureNotModified(report, context.backEnds.thousandAlerts, thousand);
+
+  console.log(`\n${PER_USER}: the same load, one signed-in citizen`);
+  const { email, headers } = await signedInCitizen(context);
+  const usuario = `usuario=${encodeURIComponent(email)}`;
+  for (const [dataSet, operation] of [
+    ['survey', '/apis/encuestaPercepcion/encuestaPercepcion.php'],
+    ['backpack', '/apis/mochila_emergencia/mochila_emergencia.php'],
+  ] as const) {
+    await measureLoad(context, report, { measurement: PER_USER, dataSet, url: `${context.backEnds.demo}${operation}?${usuario}`, headers, goal: 0.5 });
+  }
   await measureInProcess(context, report);
 }

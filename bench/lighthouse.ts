@@ -100,7 +100,7 @@ export async function measureLighthouse(context: BenchContext, report: BenchRepo
       value: Number.isFinite(value) ? value : null,
       note: 'not available',
       baseline: { name: 'floor page', value: floor === undefined ? null : metric(floor, audit) * scale },
-      target: name === 'LCP' ? atMost(value, 2.0, '≤ 2.0 s') : undefined,
+      target: name === 'LCP' ? atMost(value, 1.6, '≤ 1.6 s') : undefined,
     });
   }
 }

@@ -9,6 +9,7 @@ import { freePort } from '../scripts/lib/free_port';
 import { stopOnSignals } from '../scripts/lib/stop_on_signals';
 import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
 import { measureAlertListDrawing } from './alert_list_drawing';
+import { measureAppServer } from './app_server';
 import { measureBackEnd } from './back_end';
 import { measureCertificateShare } from './certificate_share';
 import { measureCompresionFoto } from './compresion_foto';
@@ -16,6 +17,7 @@ import { measureDashboardStart } from './dashboard_start';
 import type { BenchContext, ServersContext } from './lib/bench_context';
 import { type RunningProcess, startTsProcess } from './lib/child_process';
 import { writeFloorPage } from './lib/floor_page';
+import { writePlainListPage } from './lib/plain_list_page';
 import { BenchReport } from './lib/report';
 import { measureLighthouse } from './lighthouse';
 import { measureVectorMap } from './mapa_vectorial';
@@ -65,27 +67,38 @@ function stopOnInterruption(): void {
 }
 stopOnInterruption();
 
-async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<string> {
+async function startBackEnd(name: string, extraAlerts: number, appPort: number): Promise<{ url: string; dataDir: string }> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(workDir, `data-${name}-`));
   started.processes.push(
     await startTsProcess('bench/processes/back_end_process.ts', [dataDir, String(port), String(extraAlerts), String(appPort)], path.join(workDir, `back-end-${name}.log`)),
   );
-  return `http://127.0.0.1:${port}`;
+  return { url: `http://127.0.0.1:${port}`, dataDir };
 }
 
 async function startServers(): Promise<ServersContext> {
   const appPort = await freePort();
   const demo = await startBackEnd('demo', 0, appPort);
-  const thousandAlerts = await startBackEnd('1000', 1000, appPort);
+  const thousandAlerts = (await startBackEnd('1000', 1000, appPort)).url;
   const outDir = path.join(workDir, 'web');
-  await buildWebApp({ outDir, apiBase: `${demo}/apis`, manifest: true });
+  // The app asks the back-end with 1,000 alerts (the demo content besides), so that its alert
+  // list draws 50 cards from the answer as it comes, with nothing in between.
+  await buildWebApp({ outDir, apiBase: `${thousandAlerts}/apis`, manifest: true });
   const floorPage = writeFloorPage(outDir);
+  const plainListPage = writePlainListPage(outDir, `${thousandAlerts}/apis/alertas_recomendaciones/get_all_alertas.php?page=1`);
   started.web = await serveWebApp(outDir, appPort);
   // The app server puts in a SIGTERM listener of its own that exits at once, leaving the back-ends.
   stopOnInterruption();
   const appUrl = `http://127.0.0.1:${appPort}`;
-  return { appUrl, floorUrl: `${appUrl}/${floorPage}`, outDir, backEnds: { demo, thousandAlerts }, workDir };
+  return {
+    appUrl,
+    floorUrl: `${appUrl}/${floorPage}`,
+    plainListUrl: `${appUrl}/${plainListPage}`,
+    outDir,
+    backEnds: { demo: demo.url, thousandAlerts },
+    demoDataDir: demo.dataDir,
+    workDir,
+  };
 }
 
 /** The measurements in a browser, which cannot be made without Chromium; the back-end's can. */
@@ -100,7 +113,11 @@ const IN_BROWSER: [string, (context: BenchContext, report: BenchReport) => Promi
   ['Report photo', measureCompresionFoto],
 ];
 
+/** `BENCH_ONLY="Alert list drawing,Back-end"` runs only the parts named (a busy machine need not run them all). */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+
 async function measure(name: string, run: () => Promise<void>): Promise<void> {
+  if (ONLY !== undefined && !ONLY.includes(name)) return;
   try {
     await run();
   } catch (error) {
@@ -127,6 +144,7 @@ try {
     });
   }
   await measure('Back-end', () => measureBackEnd(servers, report));
+  await measure('App server', () => measureAppServer(servers, report));
   await measure('Plan report', () => measureReportePlan(report));
 } catch (error) {
   report.fail('Set-up', error);

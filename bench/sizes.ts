@@ -72,7 +72,7 @@ export async function measureSizes(context: BenchContext, report: BenchReport): 
   for (const [kind, total] of totals) console.log(`  total ${kind.padEnd(46)} ${kb(total.bytes)} ${kb(total.gzip)} ${kb(total.brotli)}`);
 
   const js = totals.get('js')?.gzip ?? 0;
-  report.add({ measurement: MEASUREMENT, name: 'JS, gzip', unit: 'KB', value: js / KB, target: atMost(js, 150 * KB, '≤ 150 KB') });
+  report.add({ measurement: MEASUREMENT, name: 'JS, gzip', unit: 'KB', value: js / KB, target: atMost(js, 110 * KB, '≤ 110 KB') });
   report.add({ measurement: MEASUREMENT, name: 'CSS, gzip', unit: 'KB', value: (totals.get('css')?.gzip ?? 0) / KB });
   report.add({ measurement: MEASUREMENT, name: 'pictures', unit: 'KB', value: (totals.get('picture')?.bytes ?? 0) / KB });
   const font = totals.get('font')?.bytes ?? 0;
@@ -84,10 +84,14 @@ export async function measureSizes(context: BenchContext, report: BenchReport): 
   const requested = new Set(files.map((file) => file.pathname.replace(/^\//, '')));
   const dynamicChunks = Object.values(manifest).filter((chunk) => chunk.isDynamicEntry === true);
   console.log(`  lazy chunks (${dynamicChunks.length}):`);
+  const gzipOf = (file: string) => sized(file, fs.readFileSync(path.join(context.outDir, file))).gzip;
   for (const chunk of dynamicChunks) {
     const feature = lazyFeatureChunks.includes(chunk.file) ? 'feature' : 'platform';
-    const { gzip } = sized(chunk.file, fs.readFileSync(path.join(context.outDir, chunk.file)));
-    console.log(`    ${chunk.file.padEnd(50)} ${kb(gzip)} KB gzip  ${feature}  ${requested.has(chunk.file) ? 'loaded on first open' : 'not loaded'}`);
+    // A worker the chunk starts (pdf.js's) is a file of its own, fetched with the chunk.
+    const workers = (chunk.assets ?? []).filter((file) => kindOf(file) === 'js');
+    const gzip = gzipOf(chunk.file) + workers.reduce((sum, file) => sum + gzipOf(file), 0);
+    const withWorkers = workers.length === 0 ? '' : `  with ${workers.map((file) => `${file} ${kb(gzipOf(file)).trim()} KB`).join(', ')}`;
+    console.log(`    ${chunk.file.padEnd(50)} ${kb(gzip)} KB gzip  ${feature}  ${requested.has(chunk.file) ? 'loaded on first open' : 'not loaded'}${withWorkers}`);
   }
   const loadedEarly = lazyFeatureChunks.filter((file) => requested.has(file));
   report.add({

@@ -4,7 +4,10 @@ test('the built app keeps its hashed files for a year and asks for its page agai
   const pageAnswer = await page.request.get(app.url);
   expect(pageAnswer.headers()['cache-control']).toBe('no-cache');
   const html = await pageAnswer.text();
-  const hashed = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1] ?? '');
+  const HEADER_PICTURE = '/assets/otros/encabezado.png';
+  // The page also preloads the header picture, which keeps its name (checked below).
+  const hashed = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1] ?? '').filter((file) => file !== HEADER_PICTURE);
+  expect(html).toContain(`href="${HEADER_PICTURE}"`);
   // The script, the stylesheet and the preloaded icon font.
   expect(hashed.some((file) => file.endsWith('.js'))).toBe(true);
   expect(hashed.some((file) => file.endsWith('.css'))).toBe(true);
@@ -14,6 +17,26 @@ test('the built app keeps its hashed files for a year and asks for its page agai
     expect(answer.status(), file).toBe(200);
     expect(answer.headers()['cache-control'], file).toBe('public, max-age=31536000, immutable');
   }
-  const picture = await page.request.get(new URL('/assets/otros/encabezado.png', app.url).toString());
+  const picture = await page.request.get(new URL(HEADER_PICTURE, app.url).toString());
   expect(picture.headers()['cache-control']).toBe('no-cache');
+});
+
+test('the built app’s page and scripts come compressed, with Vary, and the page in UTF-8', async ({ app, page }) => {
+  const pageAnswer = await page.request.get(app.url, { headers: { 'accept-encoding': 'gzip' } });
+  expect(pageAnswer.headers()['content-type']).toBe('text/html; charset=utf-8');
+  expect(pageAnswer.headers()['vary']).toBe('Accept-Encoding');
+  const html = await pageAnswer.text();
+  const script = /<script type="module"[^>]*src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
+  expect(script).not.toBe('');
+  for (const [accepted, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+  ] as const) {
+    const answer = await page.request.get(new URL(script, app.url).toString(), { headers: { 'accept-encoding': accepted } });
+    expect(answer.headers()['content-encoding'], accepted).toBe(encoding);
+    expect(answer.headers()['vary']).toBe('Accept-Encoding');
+    expect(answer.headers()['content-type']).toBe('text/javascript; charset=utf-8');
+    // The request decodes the body: the script reads back whole.
+    expect((await answer.text()).length).toBeGreaterThan(100_000);
+  }
 });

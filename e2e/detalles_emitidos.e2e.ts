@@ -55,10 +55,15 @@ test.describe('the alert detail', () => {
     await expect(encabezado(page)).toHaveJSProperty('offsetHeight', Math.round(740 * 0.3));
     await transicionTerminada(page);
 
-    await page.mouse.move(180, 500);
-    await page.mouse.wheel(0, 400);
-    await expect.poll(async () => (await encabezado(page).boundingBox())?.height).toBe(56);
+    // Far enough for the header to collapse, and no farther than leaves the description's box with
+    // its top margin, and the white above it, in view under the bar (the page scrolls on past
+    // the text, leaving room for the share button).
     const descripcion = page.getByText(LARGA.slice(0, 40)).filter({ visible: true });
+    const enReposo = await descripcion.boundingBox();
+    if (enReposo === null) throw new Error('The description is not drawn');
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, enReposo.y - 124);
+    await expect.poll(async () => (await encabezado(page).boundingBox())?.height).toBe(56);
     const caja = await descripcion.boundingBox();
     if (caja === null) throw new Error('The description is not drawn');
 

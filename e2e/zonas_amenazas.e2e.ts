@@ -194,7 +194,7 @@ test.describe('the hazard zones, with the location granted', () => {
     await esperarMarcasDelMapaLibres(page);
   });
 
-  test('a hazard layer is no continue card on the route menu, and the route screen clears it for the hazard menu', async ({ app, page }) => {
+  test('the route menu offers the hazard layer still on view, shows it with its legend, and clears it for the hazard menu', async ({ app, page }) => {
     await serveStreetMap(page);
     await app.open();
     await abrirZonas(page);
@@ -203,7 +203,12 @@ test.describe('the hazard zones, with the location granted', () => {
 
     await page.getByRole('button', { name: TILE_RUTAS }).click();
     await expect(page.getByRole('heading', { name: '¿Qué rutas de evacuación desea ver ?' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Seguir viendo capa de/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Seguir viendo capa de Inundación' }).click();
+    await expect.poll(async () => (await mapaVectorial(page))?.estilo ?? '').toMatch(/\/mapas\/estilos\/inundacion\.json$/);
+    await expect(page.getByRole('heading', { name: 'RUTAS DE EVACUACIONES' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Niveles de riesgo' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '¿Qué rutas de evacuación desea ver ?' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
 

@@ -21,8 +21,9 @@ interface AutocannonJson {
 }
 
 /** autocannon in a process of its own, its workers on their own cores, so it is not the ceiling. */
-export function autocannon(url: string, options: { connections: number; seconds: number; workers: number }): Promise<LoadResult> {
-  const args = [AUTOCANNON, '-c', String(options.connections), '-d', String(options.seconds), '-w', String(options.workers), '-j', url];
+export function autocannon(url: string, options: { connections: number; seconds: number; workers: number; headers?: Record<string, string> }): Promise<LoadResult> {
+  const headers = Object.entries(options.headers ?? {}).flatMap(([name, value]) => ['-H', `${name}:${value}`]);
+  const args = [AUTOCANNON, '-c', String(options.connections), '-d', String(options.seconds), '-w', String(options.workers), ...headers, '-j', url];
   return new Promise((resolve, reject) => {
     execFile(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 }, (error, stdout) => {
       if (error !== null) return reject(error);

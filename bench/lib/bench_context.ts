@@ -6,9 +6,13 @@ export interface ServersContext {
   appUrl: string;
   /** A static page on the same server: the header picture and the heading, nothing else. */
   floorUrl: string;
+  /** A static page on the same server that draws the alert list's page 1 without a framework. */
+  plainListUrl: string;
   /** The built app's folder, with Vite's manifest. */
   outDir: string;
   backEnds: { demo: string; thousandAlerts: string };
+  /** The demo back-end's data folder, whose outbox holds the codes of citizens the bench signs up. */
+  demoDataDir: string;
   /** A temporary folder for the run's files, removed at its end. */
   workDir: string;
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
+import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
 import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
 import { buildWebApp } from './web_app';
@@ -40,7 +41,7 @@ describe('the first screen’s files, read from a manifest', () => {
 });
 
 const KB = 1000;
-const FIRST_SCREEN_JS_GZIP_LIMIT = 150 * KB;
+const FIRST_SCREEN_JS_GZIP_LIMIT = 110 * KB;
 const ICON_FONT_LIMIT = 40 * KB;
 
 describe('the production build’s size budget', () => {
@@ -66,7 +67,7 @@ describe('the production build’s size budget', () => {
     if (outDir !== undefined) fs.rmSync(outDir, { recursive: true, force: true });
   });
 
-  it('keeps the first screen’s JavaScript within 150 KB gzip', () => {
+  it('keeps the first screen’s JavaScript within 110 KB gzip', () => {
     const sized = files.scripts.map((file): [string, number] => [file, gzipSize(file)]);
     const total = sized.reduce((sum, [, size]) => sum + size, 0);
     expect(total, `first-screen JS (gzip): ${listed(sized)}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_LIMIT);
@@ -79,6 +80,29 @@ describe('the production build’s size budget', () => {
     const mapped = (await readFontGlyphs(font)).codePoints();
     const missing = Object.entries(ICON_CODE_POINTS).filter(([, codePoint]) => !mapped.has(codePoint));
     expect(missing, 'icons the font does not map').toEqual([]);
+  });
+
+  it('names the header picture and the browser ports’ chunk in the page, to be fetched beside the main script, and draws the picture', () => {
+    const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const links = [...page.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
+    const attribute = (link: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(link)?.[1];
+    const preloaded = (rel: string) => links.filter((link) => attribute(link, 'rel') === rel).map((link) => (attribute(link, 'href') ?? '').replace(/^\//, ''));
+
+    const pictures = links.filter((link) => attribute(link, 'rel') === 'preload' && attribute(link, 'as') === 'image').map((link) => attribute(link, 'href') ?? '');
+    expect(pictures).toEqual(['/assets/otros/encabezado.png']);
+    expect(FIRST_SCREEN_PICTURES).toContain(pictures[0]?.slice(1));
+    expect(fs.existsSync(path.join(outDir, 'assets', 'otros', 'encabezado.png'))).toBe(true);
+    // The page draws it itself, inside the app's root, until the app's first frame replaces it.
+    const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('</body>'));
+    expect(root).toMatch(/<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
+
+    const manifest = readManifest(outDir);
+    const browserPorts = manifest['src/platform/browser_platform.ts'];
+    expect(browserPorts, 'the build has no chunk of the browser ports').toBeDefined();
+    const modules = preloaded('modulepreload');
+    expect(modules).toContain(browserPorts?.file);
+    for (const file of modules) expect(fs.existsSync(path.join(outDir, file)), file).toBe(true);
+    expect(modules.filter((file) => files.lazyFeatureChunks.includes(file)), 'feature chunks preloaded').toEqual([]);
   });
 
   it('loads no feature’s lazy chunk on the first screen', () => {

@@ -5,13 +5,12 @@ import { claveServidor } from './auth/clave_servidor';
 import { huellasConClave, type Huellas } from './auth/secretos';
 import { prepararCarpetaDatos } from './db/carpeta_datos';
 import { type Db, openDatabase } from './db/database';
-import { forbidContentSniffing } from './http/cabeceras_seguridad';
+import { alLlegar } from './http/al_llegar';
 import { allowAppOrigins } from './http/cors';
 import { standardOutputLog } from './http/batched_log';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
 import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
 import { compressJsonAnswers } from './http/gzip_json';
-import { refuseForeignOrigins } from './http/origen_permitido';
 import { readBodiesAsText } from './http/raw_body';
 import { logRequests } from './http/request_log';
 import { createMailer, type Mailer } from './mail/mailer';
@@ -83,12 +82,11 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   sembrarContenidoReferencia(app.repositories, app.now());
 
   logRequests(app, logLine);
-  forbidContentSniffing(app);
+  alLlegar(app, config.allowedOrigins);
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
   compressJsonAnswers(app);
   await allowAppOrigins(app, config.allowedOrigins);
-  refuseForeignOrigins(app, config.allowedOrigins);
 
   healthRoutes(app);
   publicFilesRoute(app);

@@ -16,10 +16,12 @@ interface AnimadoProps {
 
 /** An entrance or attention animation around a part of a screen, run once when it first shows. */
 export function Animado({ efecto, duracionMs, retrasoMs = 0, repetir = false, style, children }: AnimadoProps) {
+  // A block span, so that an animated part may sit inside a button, which holds phrasing content only.
   return (
-    <div
+    <span
       className={`animate__animated animate__${efecto}`}
       style={{
+        display: 'block',
         ...style,
         animationDuration: `${duracionMs}ms`,
         animationDelay: `${retrasoMs}ms`,
@@ -27,6 +29,6 @@ export function Animado({ efecto, duracionMs, retrasoMs = 0, repetir = false, st
       }}
     >
       {children}
-    </div>
+    </span>
   );
 }

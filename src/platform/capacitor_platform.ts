@@ -1,6 +1,5 @@
 import { CapacitorAppLifecycle } from './app_lifecycle/app_lifecycle.capacitor';
 import { CapacitorAudioPlayback } from './audio/audio.capacitor';
-import { browserPlatform } from './browser_platform';
 import { CapacitorFiles } from './files/files.capacitor';
 import { CapacitorKeyValueStore } from './key_value_store/key_value_store.capacitor';
 import { CapacitorLocalNotifications } from './local_notifications/local_notifications.capacitor';
@@ -18,14 +17,20 @@ import { CapacitorShareSheet } from './share_sheet/share_sheet.capacitor';
 import { CapacitorStreetMapView } from './street_map/street_map.capacitor';
 import { CapacitorExternalLink } from './external_link/external_link.capacitor';
 import { BrowserPdfView } from './pdf_view/pdf_view.browser';
+import { BrowserScreenCapture } from './screen_capture/screen_capture.browser';
+import { MapboxVectorMap } from './vector_map/vector_map.mapbox';
+import { BrowserWindowMetrics } from './window_metrics/window_metrics.browser';
 
 /**
  * The phone app. The WebView measures its window and draws screen captures like a browser. The
- * vector map is the browser's own: its SDK ships in the app and draws in the WebView.
+ * vector map is the browser's own: its SDK ships in the app and draws in the WebView. Only those
+ * browser ports are imported, so a phone never loads the others.
  */
 export function capacitorPlatform(): PlatformPorts {
   return {
-    ...browserPlatform(),
+    windowMetrics: new BrowserWindowMetrics(),
+    screenCapture: new BrowserScreenCapture(),
+    vectorMap: new MapboxVectorMap(),
     keyValueStore: new CapacitorKeyValueStore(),
     secureStore: new CapacitorSecureStore(),
     orientation: new CapacitorOrientationLock(),

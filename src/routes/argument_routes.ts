@@ -1,17 +1,21 @@
 import { createElement } from 'react';
-import { AcessoGPSPage } from '../components/geolocation_map_page/acesso_gps_page';
-import { LoadingPageMap } from '../components/geolocation_map_page/loading_page_map';
 import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
-import { DetalleAlertaPage } from '../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page';
-import { DetalleRecomendacionPage } from '../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';
 import { lazyScreen } from './lazy_screen';
+
+// The location gate and the details: each comes with the first tap that opens it.
+const LoadingPageMap = lazyScreen<{ routNewPagewithArgument: ArgumentMap }>(async () => (await import('../components/geolocation_map_page/loading_page_map')).LoadingPageMap);
+const AcessoGPSPage = lazyScreen<{ argumentos: ArgumentMap }>(async () => (await import('../components/geolocation_map_page/acesso_gps_page')).AcessoGPSPage);
+const DetalleAlertaPage = lazyScreen<{ alerta: Alertas }>(async () => (await import('../pages/dashboard/alertas_emitidas_pages/detalles_alerta_emitida.page')).DetalleAlertaPage);
+const DetalleRecomendacionPage = lazyScreen<{ recomendacion: Recomendaciones }>(
+  async () => (await import('../pages/dashboard/recomendacion_emitidas_pages/recomendacion_emitida.page')).DetalleRecomendacionPage,
+);
 
 // The survey's screens are fetched when the citizen first opens the survey.
 const InfoGrupoInsigneaPage = lazyScreen(async () => (await import('../pages/poll_pages/info_grupo_insignea.page')).InfoGrupoInsigneaPage);

@@ -11,11 +11,44 @@ export function heroTransitionName(tag: string): string {
   return `hero-${escaped.join('')}`;
 }
 
+/** Where a deferred picture keeps its tag until `nombrarHeroes` names it. */
+const ETIQUETA_DIFERIDA = 'data-hero';
+
+interface HeroProps {
+  tag: string;
+  fill?: boolean;
+  className?: string;
+  /**
+   * Named only by `nombrarHeroes`, as its card is tapped: fifty named pictures in a list made
+   * the frame that draws it measurably slower.
+   */
+  diferido?: boolean;
+  children: ReactNode;
+}
+
 /**
  * A picture that carries the same tag on two screens flies from one to the other when one
  * opens the other, where the browser draws view transitions. With `fill` it takes its parent's
- * height, for a picture sized by its place.
+ * height, for a picture sized by its place; `className` styles the tagged box itself, so that a
+ * list's card needs no box of its own around it.
  */
-export function Hero({ tag, fill = false, children }: { tag: string; fill?: boolean; children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag), height: fill ? '100%' : undefined }}>{children}</div>;
+export function Hero({ tag, fill = false, className, diferido = false, children }: HeroProps) {
+  const style = { display: 'block', viewTransitionName: diferido ? undefined : heroTransitionName(tag), height: fill ? '100%' : undefined };
+  // A span, so that a picture may fly from inside a button, which holds phrasing content only.
+  return (
+    <span className={className} style={style} {...(diferido ? { [ETIQUETA_DIFERIDA]: tag } : {})}>
+      {children}
+    </span>
+  );
+}
+
+/**
+ * Names the deferred pictures inside `element` for the flight about to start: a list names only
+ * the card that was tapped. Once named, a picture keeps its name, so it is the one that flies
+ * back when the detail closes.
+ */
+export function nombrarHeroes(element: Element | null): void {
+  element?.querySelectorAll<HTMLElement>(`[${ETIQUETA_DIFERIDA}]`).forEach((hero) => {
+    hero.style.setProperty('view-transition-name', heroTransitionName(hero.getAttribute(ETIQUETA_DIFERIDA) ?? ''));
+  });
 }

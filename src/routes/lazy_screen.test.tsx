@@ -20,6 +20,35 @@ describe('a screen fetched when it first opens', () => {
     expect(await screen.findByRole('heading', { name: 'Encuesta' })).toBeInTheDocument();
   });
 
+  it('draws a screen fetched ahead at once, without the waiting page, and fetches its code only once', async () => {
+    await startTestApp();
+    const cargar = vi.fn(async () => ({ nombre }: { nombre: string }) => <h1>{nombre}</h1>);
+    const Pantalla = lazyScreen<{ nombre: string }>(cargar);
+    await Pantalla.preload();
+    render(<Pantalla nombre="Alertas emitidas" />);
+    expect(screen.getByRole('heading', { name: 'Alertas emitidas' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await Pantalla.preload();
+    render(<Pantalla nombre="Otra vez" />);
+    expect(screen.getByRole('heading', { name: 'Otra vez' })).toBeInTheDocument();
+    expect(cargar).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again at the next need when fetching ahead failed', async () => {
+    await startTestApp();
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cargar = vi
+      .fn<() => Promise<ComponentType<{ nombre: string }>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(({ nombre }: { nombre: string }) => <h1>{nombre}</h1>);
+    const Pantalla = lazyScreen<{ nombre: string }>(cargar);
+    await Pantalla.preload();
+    expect(aviso).toHaveBeenCalledTimes(1);
+    render(<Pantalla nombre="Alertas emitidas" />);
+    expect(await screen.findByRole('heading', { name: 'Alertas emitidas' })).toBeInTheDocument();
+    expect(cargar).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['its code cannot be fetched', () => lazyScreen(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))],
     [

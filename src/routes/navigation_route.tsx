@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
-import { MapaPage } from '../components/geolocation_map_page/mapa_page';
 import { DashboardPage } from '../pages/dashboard/dashboard_page';
-import { LineaEmerganciaPage } from '../pages/dashboard/linea_emergencia/linea_emergencia_page';
-import { RegistrationPage } from '../pages/registration_page/registration_page';
 import { CargandoReporte } from '../pages/reportes_eventos/cargando_reporte';
-import { RutasDeEvacuacionePage } from '../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page';
-import { ZonasRiesgosAmenazasPage } from '../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page';
 import { lazyScreen } from './lazy_screen';
+
+// Screens the dashboard's first frame does not draw: registration, the maps, the emergency line.
+const LineaEmerganciaPage = lazyScreen(async () => (await import('../pages/dashboard/linea_emergencia/linea_emergencia_page')).LineaEmerganciaPage);
+const MapaPage = lazyScreen(async () => (await import('../components/geolocation_map_page/mapa_page')).MapaPage);
+const RegistrationPage = lazyScreen(async () => (await import('../pages/registration_page/registration_page')).RegistrationPage);
+const RutasDeEvacuacionePage = lazyScreen(async () => (await import('../pages/dashboard/rutas_de_evacuacion_puntos_de_encuentro/rutas_de_evacuacione_page')).RutasDeEvacuacionePage);
+const ZonasRiesgosAmenazasPage = lazyScreen(async () => (await import('../pages/dashboard/zonas_y_rutas_evacuacion/zonas_riesgos_amenazas_page')).ZonasRiesgosAmenazasPage);
 
 // The survey's screens are fetched when the citizen first opens the survey.
 const PoolRiesgosIntroduccionPage = lazyScreen(async () => (await import('../pages/poll_pages/poll_riesgos_introduccion.page')).PoolRiesgosIntroduccionPage);

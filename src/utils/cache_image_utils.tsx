@@ -22,15 +22,15 @@ export class CacheImageUtils extends StateFullCustom<CacheImageUtilsProps> {
         key={urlImage}
         url={urlImage}
         placeholder={
-          <div style={{ width: '100%', height: this.responsive.hp(5) }}>
+          <span style={{ display: 'block', width: '100%', height: this.responsive.hp(5) }}>
             <LinearProgressIndicator color={this.colorsTheme.getColorPrimary} trackColor={Colors.white} />
-          </div>
+          </span>
         }
         failure={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
             <MaterialIcon name="error" />
-            <p style={{ textAlign: 'center' }}>Ups! no se pudo cargar la imagen.</p>
-          </div>
+            <span style={{ textAlign: 'center' }}>Ups! no se pudo cargar la imagen.</span>
+          </span>
         }
       />
     );

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import { countOwnWrites } from './data_version';
 
 export type Db = Database.Database;
 
@@ -16,6 +17,7 @@ export function openDatabase(file: string, migrationsDir: string = MIGRATIONS_DI
   fs.closeSync(fs.openSync(file, 'a', 0o600));
   fs.chmodSync(file, 0o600);
   const db = new Database(file);
+  countOwnWrites(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db, migrationsDir);

@@ -1,15 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 /** The answer keeps the type it is sent as: a browser never guesses a script or a page from it. */
 export function sinAdivinarTipo(reply: FastifyReply): FastifyReply {
   return reply.header('x-content-type-options', 'nosniff');
-}
-
-/** Every answer of a route, of the unknown-path handler and of the error handler. */
-export function forbidContentSniffing(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply) => {
-    sinAdivinarTipo(reply);
-  });
 }
 
 /** For answers about one citizen (codes, their record, a token): no shared or browser cache keeps them. */

@@ -1,14 +1,10 @@
-import { createHash } from 'node:crypto';
-import { gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { acceptsGzip, addVary, matchesEtag } from './content_negotiation';
 import { envelope, JSON_TYPE } from './envelope';
+import { keepBody, sendKept, type KeptBody } from './kept_body';
 
 interface StoredAnswer {
   code: number;
-  json: Buffer;
-  gzip: Buffer;
-  etag: string;
+  body: KeptBody;
 }
 
 /** An answer to keep: the envelope's code, message and data. */
@@ -21,6 +17,8 @@ export interface CacheableAnswer {
 export interface CachedAnswers {
   /** Sends the stored answer for `key`, built by `build` first when the data changed since. */
   send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => CacheableAnswer): FastifyReply;
+  /** Drops the answer kept for `key`, so that the next request builds it again. */
+  forget(key: string): void;
 }
 
 /**
@@ -34,10 +32,8 @@ export function cachedAnswers(version: () => string, maxEntries = 256): CachedAn
   const stored = new Map<string, StoredAnswer>();
 
   function store(key: string, { code, message, data }: CacheableAnswer): StoredAnswer {
-    const json = Buffer.from(JSON.stringify(envelope(code, message, data)));
-    const etag = `W/"${createHash('sha256').update(json).digest('base64url').slice(0, 27)}"`;
-    const answer = { code, json, gzip: gzipSync(json), etag };
-    // Any page number may be asked for; the oldest kept answer makes room.
+    const answer = { code, body: keepBody(Buffer.from(JSON.stringify(envelope(code, message, data)))) };
+    // Any page number (or citizen) may be asked for; the oldest kept answer makes room.
     if (stored.size >= maxEntries) stored.delete(stored.keys().next().value ?? '');
     stored.set(key, answer);
     return answer;
@@ -51,14 +47,10 @@ export function cachedAnswers(version: () => string, maxEntries = 256): CachedAn
         storedVersion = current;
       }
       const answer = stored.get(key) ?? store(key, build());
-      // No freshness is given (no Cache-Control, no Last-Modified), so a client keeps the page but
-      // asks again each time, with If-None-Match.
-      reply.header('etag', answer.etag);
-      addVary(reply, 'Accept-Encoding');
-      if (matchesEtag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
-      reply.code(answer.code).type(JSON_TYPE);
-      if (!acceptsGzip(request.headers['accept-encoding'])) return reply.send(answer.json);
-      return reply.header('content-encoding', 'gzip').send(answer.gzip);
+      return sendKept(request, reply, answer.body, answer.code, JSON_TYPE);
+    },
+    forget(key) {
+      stored.delete(key);
     },
   };
 }

@@ -1,18 +1,23 @@
 import type { FastifyReply } from 'fastify';
 
-/** Whether an `Accept-Encoding` header admits gzip ("gzip", "*", without "q=0"). */
-export function acceptsGzip(header: string | string[] | undefined): boolean {
+/** Whether an `Accept-Encoding` header admits a coding ("gzip", "br"), by name or by "*", without "q=0". */
+export function acceptsEncoding(header: string | string[] | undefined, coding: string): boolean {
   const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  let gzip: boolean | undefined;
+  let named: boolean | undefined;
   let any = false;
   for (const part of value.split(',')) {
-    const [coding = '', ...params] = part.trim().toLowerCase().split(';');
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
     const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
     const allowed = q === undefined || Number(q.slice(2)) > 0;
-    if (coding.trim() === 'gzip') gzip = allowed;
-    else if (coding.trim() === '*') any = allowed;
+    if (name.trim() === coding) named = allowed;
+    else if (name.trim() === '*') any = allowed;
   }
-  return gzip ?? any;
+  return named ?? any;
+}
+
+/** Whether an `Accept-Encoding` header admits gzip ("gzip", "*", without "q=0"). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  return acceptsEncoding(header, 'gzip');
 }
 
 /** Whether an `If-None-Match` header names this entity tag (weakly compared, as for GET). */
@@ -26,6 +31,11 @@ export function matchesEtag(header: string | string[] | undefined, etag: string)
 /** Adds a name to the answer's `Vary` header, keeping what others put there (CORS adds Origin). */
 export function addVary(reply: FastifyReply, name: string): void {
   const current = reply.getHeader('vary');
+  // Most answers carry none yet (a browser's CORS request adds Origin).
+  if (current === undefined) {
+    reply.header('vary', name);
+    return;
+  }
   const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
     .split(',')
     .map((part) => part.trim())

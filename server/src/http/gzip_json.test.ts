@@ -21,6 +21,20 @@ describe('compressJsonAnswers', () => {
     expect(JSON.parse(gunzipSync(response.rawPayload).toString('utf8'))).toEqual(LARGE);
   });
 
+  it('compresses the map’s GeoJSON, a kind of JSON, too', async () => {
+    const app = await appAnswering(LARGE, 'application/geo+json; charset=utf-8');
+    const response = await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(response.rawPayload).toString('utf8'))).toEqual(LARGE);
+  });
+
+  it('tells caches that a large JSON answer depends on Accept-Encoding even when it goes out plain', async () => {
+    const app = await appAnswering(LARGE, 'application/json');
+    const response = await app.inject({ url: '/', headers: { 'accept-encoding': 'identity' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBe('Accept-Encoding');
+  });
+
   it.each([
     ['a client without gzip', LARGE, 'application/json', 'identity'],
     ['a small answer', { ok: true }, 'application/json', 'gzip'],

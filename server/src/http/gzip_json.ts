@@ -1,21 +1,37 @@
-import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { acceptsGzip, addVary } from './content_negotiation';
 
-const compress = promisify(gzip);
 /** Below this, compressing saves less than it costs. */
 const MIN_BYTES = 1024;
+/** JSON and its kinds: "application/json", "application/geo+json" (the map's data). */
+const JSON_TYPES = /^application\/(?:[\w.-]+\+)?json\b/;
 
-/** Compresses JSON answers for clients that accept gzip; answers already encoded pass as they are. */
+/** A JSON text large enough to compress, not encoded yet. */
+function compressible(reply: FastifyReply, payload: unknown): payload is string | Buffer {
+  if (reply.hasHeader('content-encoding')) return false;
+  if (!JSON_TYPES.test(String(reply.getHeader('content-type') ?? ''))) return false;
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return false;
+  return Buffer.byteLength(payload) >= MIN_BYTES;
+}
+
+/**
+ * Compresses JSON answers for clients that accept gzip; answers already encoded pass as they are.
+ * Whether or not this client gets gzip, a cache in between learns that the answer depends on it.
+ */
 export function compressJsonAnswers(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (reply.hasHeader('content-encoding') || !acceptsGzip(request.headers['accept-encoding'])) return payload;
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    if (Buffer.byteLength(payload) < MIN_BYTES) return payload;
-    reply.header('content-encoding', 'gzip').removeHeader('content-length');
+  // Callback style: most answers (kept ones are compressed already) pass without a promise.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!compressible(reply, payload)) {
+      done(null, payload);
+      return;
+    }
     addVary(reply, 'Accept-Encoding');
-    return compress(payload);
+    if (!acceptsGzip(request.headers['accept-encoding'])) {
+      done(null, payload);
+      return;
+    }
+    reply.header('content-encoding', 'gzip').removeHeader('content-length');
+    gzip(payload, (error, compressed) => (error === null ? done(null, compressed) : done(error)));
   });
 }

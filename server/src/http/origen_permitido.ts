@@ -1,18 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { answer } from './envelope';
-import { MENSAJES } from './mensajes';
+import type { FastifyRequest } from 'fastify';
 
 /**
  * The app posts its JSON as text/plain, which browsers send from any web page without asking
  * first; so a page elsewhere could make its visitors sign citizens up or use up their codes.
  * Browsers name the page's origin on such a POST, and only the app's own origins may change
- * anything. A request without Origin (the phones' native HTTP, curl) is no browser's and passes.
+ * anything: this tells a POST from another origin. A request without Origin (the phones' native
+ * HTTP, curl) is no browser's and passes.
  */
-export function refuseForeignOrigins(app: FastifyInstance, origins: string[]): void {
-  const permitidos = new Set(origins);
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'POST') return;
-    const origin = request.headers.origin;
-    if (origin !== undefined && !permitidos.has(origin)) return answer(reply, 403, MENSAJES.origenNoPermitido, null);
-  });
+export function origenAjeno(request: FastifyRequest, permitidos: ReadonlySet<string>): boolean {
+  const origin = request.headers.origin;
+  return request.method === 'POST' && origin !== undefined && !permitidos.has(origin);
 }

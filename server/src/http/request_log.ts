@@ -5,8 +5,10 @@ import type { FastifyInstance } from 'fastify';
  * operations name the citizen there ("?usuario="); bodies and headers are never written.
  */
 export function logRequests(app: FastifyInstance, log: (line: string) => void): void {
-  app.addHook('onResponse', async (request, reply) => {
+  // Hooks that do no I/O are synchronous: an async hook costs a promise on every request.
+  app.addHook('onResponse', (request, reply, done) => {
     const path = request.url.split('?')[0] ?? '';
     log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    done();
   });
 }

@@ -30,8 +30,12 @@ export class BarraInferior extends StateLessCustom<BarraInferiorProps> {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          width: r.width,
+          width: r.width - 2 * r.wp(2),
           height: r.hp(7),
+          // The bar's height grows by the safe area; across, it is exactly the screen's width.
+          paddingTop: 0,
+          paddingLeft: r.wp(2),
+          paddingRight: r.wp(2),
           paddingBottom: r.safeArea.bottom,
           boxSizing: 'content-box',
           border: 'none',

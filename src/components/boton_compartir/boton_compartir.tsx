@@ -9,6 +9,9 @@ const LADO = 56;
 /** The standard space between a floating button and the screen's edges. */
 const MARGEN = 16;
 
+/** The height the button takes above a page's bottom edge: a page ends with this much room so that it never covers the last words. */
+export const ALTO_BOTON_COMPARTIR = LADO + 2 * MARGEN;
+
 interface BotonCompartirProps {
   /** True while a share runs; no value counts as false. */
   compartiendo: ValueSubject<boolean>;

@@ -17,6 +17,8 @@ interface EncabezadoColapsableProps {
   fondoEncabezado?: ReactNode;
   /** The background takes touches (a pager, a player); otherwise a drag on it scrolls the page. */
   fondoInteractivo?: boolean;
+  /** The name of the scrolling list, by which a keyboard or a screen reader reaches it. */
+  nombreLista: string;
   /** The scrolling list under the header. */
   children: ReactNode;
 }
@@ -35,7 +37,7 @@ export class EncabezadoColapsable extends StateFullCustom<EncabezadoColapsablePr
   };
 
   override render() {
-    const { alturaExpandida, fondo, leading, titulo, fondoEncabezado, fondoInteractivo = false, children } = this.props;
+    const { alturaExpandida, fondo, leading, titulo, fondoEncabezado, fondoInteractivo = false, nombreLista, children } = this.props;
     const expandida = Math.max(alturaExpandida, ALTURA_BARRA);
     const visible = Math.min(expandida, Math.max(ALTURA_BARRA, expandida - this.state.desplazado));
     // 1 expanded, 0 collapsed.
@@ -48,13 +50,18 @@ export class EncabezadoColapsable extends StateFullCustom<EncabezadoColapsablePr
       right: 0,
       height: visible,
       overflow: 'hidden',
-      background: fondo.css,
+      // A translucent colour drawn over white, so that what scrolls beneath never shows through;
+      // a header without a colour stays see-through.
+      background: fondo.alpha === 0 ? fondo.css : `linear-gradient(${fondo.css}, ${fondo.css}), #ffffff`,
       zIndex: 1,
       pointerEvents: 'none',
     };
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         <div
+          role="region"
+          aria-label={nombreLista}
+          tabIndex={0}
           onScroll={this.alDesplazar}
           style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'auto' }}
         >

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { nombrarHeroes } from '../../routes/hero';
 import type { ColorsThemes } from '../../themes/colors_themes';
 import type { FontSizeThemes } from '../../themes/font_size_themes';
 import type { Responsive } from '../../themes/responsive';
@@ -49,25 +50,30 @@ export function medidasListaEmitida(
 
 /**
  * One light-grey card of an alert or recommendation list: a three-line tile whose tap opens the
- * record. The whole tile is one button named by the title; the card's texts stay outside it, so
- * the marks among them keep their own names.
+ * record. It is kept shallow (the card is the tile's row; the picture's box is its own) since a
+ * list draws 50 of them in one frame. The whole tile is one button named by the title; the
+ * card's texts stay outside it, so the marks among them keep their own names.
  */
 export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
   return (
     <li className={className === undefined ? 'amparia-tarjeta' : `amparia-tarjeta ${className}`}>
-      <div className="amparia-tarjeta-contenido">
-        {leading}
-        <div className="amparia-tarjeta-textos">
-          <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
-          <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
-            {descripcion}
-          </p>
-          <div className="amparia-tarjeta-pie" style={{ justifyContent: pieReparto === 'alrededor' ? 'space-around' : 'flex-end' }}>
-            {pie}
-          </div>
-        </div>
+      {leading}
+      <div className="amparia-tarjeta-textos">
+        <h3 className="amparia-tarjeta-titulo">{titulo}</h3>
+        <p className={justificada ? 'amparia-tarjeta-descripcion amparia-tarjeta-descripcion-justificada' : 'amparia-tarjeta-descripcion'}>
+          {descripcion}
+        </p>
+        <div className={pieReparto === 'alrededor' ? 'amparia-tarjeta-pie' : 'amparia-tarjeta-pie amparia-tarjeta-pie-final'}>{pie}</div>
       </div>
-      <button type="button" aria-label={titulo} onClick={onTap} className="amparia-tarjeta-boton" />
+      <button
+        type="button"
+        aria-label={titulo}
+        onClick={(event) => {
+          nombrarHeroes(event.currentTarget.parentElement);
+          onTap();
+        }}
+        className="amparia-tarjeta-boton"
+      />
     </li>
   );
 }

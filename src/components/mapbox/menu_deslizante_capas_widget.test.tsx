@@ -12,14 +12,14 @@ describe('MenuDeslizanteCapasWidget', () => {
     const bloc = MapBoxBloc.instance();
     bloc.oncategoriaelecionadaSC(listAmenazas[2] ?? null);
     render(<MenuDeslizanteCapasWidget />);
-    const panel = screen.getByRole('button', { name: 'Panel de capas' });
+    const panel = screen.getByRole('button', { name: /^Panel de capas/ });
     expect(panel).toHaveAttribute('aria-expanded', 'true');
     expect(panel).toHaveTextContent('Sismo');
     await userEvent.click(panel);
     expect(bloc.viewstyleMapaSC.value).toBe(false);
-    expect(await screen.findByRole('button', { name: 'Panel de capas', expanded: false })).not.toHaveTextContent('Sismo');
-    await userEvent.click(screen.getByRole('button', { name: 'Panel de capas' }));
-    expect(await screen.findByRole('button', { name: 'Panel de capas', expanded: true })).toHaveTextContent('Sismo');
+    expect(await screen.findByRole('button', { name: /^Panel de capas/, expanded: false })).not.toHaveTextContent('Sismo');
+    await userEvent.click(screen.getByRole('button', { name: /^Panel de capas/ }));
+    expect(await screen.findByRole('button', { name: /^Panel de capas/, expanded: true })).toHaveTextContent('Sismo');
   });
 
   it('open without a layer shows an empty box; "Capas" returns to the menu in either state without folding', async () => {
@@ -32,7 +32,7 @@ describe('MenuDeslizanteCapasWidget', () => {
     expect(bloc.valueSelecionadoListadoAmenazaOrRutasGet).toBe(false);
     expect(bloc.viewstyleMapaSC.value).toBe(false);
     bloc.onviewsStyleMapaSC(true);
-    expect((await screen.findByRole('button', { name: 'Panel de capas', expanded: true })).textContent).toBe('');
+    expect((await screen.findByRole('button', { name: /^Panel de capas/, expanded: true })).textContent).toBe('');
     bloc.onValueSelecionadoListadoAmenazaOrRutas(true);
     await userEvent.click(screen.getByRole('button', { name: 'Capas' }));
     expect(bloc.valueSelecionadoListadoAmenazaOrRutasGet).toBe(false);

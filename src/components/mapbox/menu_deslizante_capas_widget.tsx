@@ -64,14 +64,20 @@ export class MenuDeslizanteCapasWidget extends StateFullCustom {
                     borderRadius: `${r.dp(1)}px ${r.dp(3)}px ${r.dp(3)}px ${r.dp(1)}px`,
                   }}
                 >
-                  <button
-                    type="button"
-                    aria-label="Panel de capas"
-                    aria-expanded={abierto}
-                    style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', minHeight: 24, minWidth: 24 }}
-                  >
-                    {abierto ? this.capaEnVista() : <MaterialIcon name="arrow_back" color={colorsTheme.getColorSecondaryVariant} />}
-                  </button>
+                  <StreamBuilder
+                    stream={this.mapBoxBloc.categoriaelecionadaSC}
+                    builder={({ data: fila }) => (
+                      <button
+                        type="button"
+                        // The name holds the layer's name that the open panel shows.
+                        aria-label={abierto && fila !== undefined && fila !== null ? `Panel de capas: ${(fila.NombreAmenaza ?? '').replace(/\s+/g, ' ').trim()}` : 'Panel de capas'}
+                        aria-expanded={abierto}
+                        style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', minHeight: 24, minWidth: 24 }}
+                      >
+                        {abierto ? this.capaEnVista() : <MaterialIcon name="arrow_back" color={colorsTheme.getColorSecondaryVariant} />}
+                      </button>
+                    )}
+                  />
                   <Animado efecto="fadeInRight" duracionMs={800}>
                     <button
                       type="button"

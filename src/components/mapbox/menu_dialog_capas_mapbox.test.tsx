@@ -64,7 +64,7 @@ describe('MenuDialogCapasMapBox', () => {
     ['nothing chosen yet', undefined, false],
     ['the selection cleared', null, false],
     ['a row of its own list', listRutasAndPuntosEncuentro[1], true],
-    ['a row of the other list', listAmenazas[1], false],
+    ['a row of the other list, still on view', listAmenazas[1], true],
   ])('with %s, offers the continue card: %s', async (_caso, fila, tarjeta) => {
     await startTestApp();
     if (fila !== undefined) MapBoxBloc.instance().oncategoriaelecionadaSC(fila);

@@ -78,14 +78,14 @@ export class MenuDialogCapasMapBox extends StateFullCustom<MenuDialogCapasMapBox
     );
   }
 
-  /** Only a layer of this menu's own list is offered again: a hazard layer has no legend on the route screen. */
+  /** The layer still held is offered again, a hazard layer on the route menu too: the route screen shows its legend. */
   buttonSeguirViendoCapaSeleccionada() {
     const { responsive: r, fontSize } = this;
     return (
       <StreamBuilder
         stream={this.mapBoxBloc.categoriaelecionadaSC}
         builder={({ data: fila }) => {
-          if (fila === undefined || fila === null || !this.props.listAmenazasOrRutas.includes(fila)) return null;
+          if (fila === undefined || fila === null) return null;
           return (
             <button
               type="button"

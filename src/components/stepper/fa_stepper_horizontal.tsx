@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { poolServices } from '../../services/pool_lookup';
 import { AnimatedSizeBox } from './animated_size_box';
 import { dismissKeyboard } from './dismiss_keyboard';
@@ -26,6 +26,14 @@ export function FAStepperHorizontal(props: FAStepperProps) {
   const { steps, currentStep, colorHeaderHorizontal, colorHeaderText, stepNumberColor, titleHeight = 66 } = props;
   const { responsive } = poolServices().mainThemeServices;
   const rounded = responsive.hp(4);
+  const strip = useRef<HTMLDivElement>(null);
+  // The strip is wider than a phone: it brings the current step to its middle, so one step always shows as current.
+  useEffect(() => {
+    const list = strip.current;
+    const current = list?.querySelector<HTMLElement>('[aria-current="step"]');
+    if (list === null || list === undefined || current === null || current === undefined) return;
+    list.scrollLeft = current.offsetLeft - list.offsetLeft - (list.clientWidth - current.offsetWidth) / 2;
+  }, [currentStep]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div
@@ -44,7 +52,7 @@ export function FAStepperHorizontal(props: FAStepperProps) {
         <h2 style={{ margin: 0, textAlign: 'center', fontSize: 19, fontWeight: 700, color: colorHeaderText.css }}>
           {props.nombreGrupoPregunta.toLocaleUpperCase('es')}
         </h2>
-        <div style={{ display: 'flex', height: titleHeight, overflowX: 'auto', overflowY: 'hidden' }} onTouchMove={dismissKeyboard}>
+        <div ref={strip} style={{ display: 'flex', height: titleHeight, overflowX: 'auto', overflowY: 'hidden', position: 'relative' }} onTouchMove={dismissKeyboard}>
           {steps.map((step, index) => (
             <button
               key={index}

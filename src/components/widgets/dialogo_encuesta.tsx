@@ -25,20 +25,22 @@ export function DialogoEncuesta({ titulo, tema, ancho, children }: DialogoEncues
   const { responsive: r, fontSize, colorsTheme } = tema;
   return (
     <div style={{ width: ancho ?? r.width - 2 * r.dp(2), maxHeight: r.height - 2 * r.dp(2), overflowY: 'auto', background: Colors.white.css, borderRadius: r.dp(1) }}>
-      <h2
-        style={{
-          ...fontSize.headline5({ color: Colors.black }),
-          textAlign: 'center',
-          margin: 0,
-          padding: `${r.hp(1.5)}px ${r.wp(3)}px`,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {titulo}
-      </h2>
+      {/* The space around the title lies outside the box that cuts it to two lines, or a part of a third line would show in it. */}
+      <div style={{ padding: `${r.hp(1.5)}px ${r.wp(3)}px` }}>
+        <h2
+          style={{
+            ...fontSize.headline5({ color: Colors.black }),
+            textAlign: 'center',
+            margin: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {titulo}
+        </h2>
+      </div>
       <hr style={{ margin: 0, border: 'none', borderTop: `2px solid ${colorsTheme.getColorGrey.css}` }} />
       {children}
     </div>
@@ -94,7 +96,7 @@ export function ListaInformaciones({
 }) {
   const { responsive: r } = tema;
   return (
-    <ol aria-label="Informaciones" style={{ width: '100%', height: r.hp(30), overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+    <ol aria-label="Informaciones" tabIndex={0} style={{ width: '100%', height: r.hp(30), overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
       {informacion.map((texto, indice) => (
         <li key={indice} style={{ display: 'flex', gap: r.wp(4), alignItems: 'flex-start', padding: `${r.hp(1)}px 0`, textAlign: 'left' }}>
           <span style={estiloNumero}>{indice + 1}</span>

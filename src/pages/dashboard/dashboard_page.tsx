@@ -5,12 +5,18 @@ import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../reactive/stream_builder';
+import { type LazyScreen, lazyScreen } from '../../routes/lazy_screen';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Colors } from '../../themes/color';
-import { ListAlertasPages } from './alertas_emitidas_pages/list_alertas_emitidas.pages';
 import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
-import { PerfilUsuarioPage } from './perfil_usuario/perfil_usuario_page';
-import { ListRecomendacionesPages } from './recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages';
+
+// The other tabs are not in the first frame. The alerts' code comes right after it (see
+// componentDidMount): an alert is what a citizen may need at once. Each tab's code is also
+// asked for as a finger touches its tab, before the tap ends.
+const ListRecomendacionesPages = lazyScreen(async () => (await import('./recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages')).ListRecomendacionesPages);
+const ListAlertasPages = lazyScreen(async () => (await import('./alertas_emitidas_pages/list_alertas_emitidas.pages')).ListAlertasPages);
+const PerfilUsuarioPage = lazyScreen(async () => (await import('./perfil_usuario/perfil_usuario_page')).PerfilUsuarioPage);
+const LAZY_TABS: readonly (LazyScreen<object> | undefined)[] = [undefined, ListRecomendacionesPages, ListAlertasPages, PerfilUsuarioPage];
 
 interface TabItem {
   label: string;
@@ -35,6 +41,11 @@ export class DashboardPage extends StateFullCustom {
     <PerfilUsuarioPage key="perfil" />,
   ];
 
+  override componentDidMount() {
+    // After the first frame is painted, not inside it.
+    requestAnimationFrame(() => setTimeout(() => void ListAlertasPages.preload(), 0));
+  }
+
   private bottomBar(selected: number) {
     const { responsive: r, colorsTheme, fontSize } = this;
     return (
@@ -58,6 +69,7 @@ export class DashboardPage extends StateFullCustom {
               type="button"
               role="tab"
               aria-selected={isSelected}
+              onPointerDown={() => void LAZY_TABS[index]?.preload()}
               onClick={() => this.bloc.onSelectedIndex(index)}
               style={{
                 flex: 1,

@@ -30,17 +30,18 @@ export class InsigneaGrupo extends StateFullCustom<InsigneaGrupoProps> {
     const nombre = nombreInsignea(grupo.nombreGrupo).toUpperCase();
     return (
       <div role="group" aria-label={nombre} style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div className="animate__animated animate__fadeInRight" style={{ animationDuration: '800ms', position: 'relative', maxWidth: width }}>
+        {/* As wide as the cell, so that the tick stands in the cell's corner, clear of a narrow badge's picture. */}
+        <div className="animate__animated animate__fadeInRight" style={{ animationDuration: '800ms', position: 'relative', width }}>
           <button
             type="button"
             onClick={onTap}
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
           >
-            <div style={{ height: r.hp(1) }} />
+            <span style={{ display: 'block', height: r.hp(1) }} />
             <Hero tag={grupo.insignea ?? ''}>
-              <div style={{ width: r.wp(30), height: r.hp(10) }}>
+              <span style={{ display: 'block', width: r.wp(30), height: r.hp(10) }}>
                 <CacheImageUtils urlImage={grupo.insignea ?? ''} />
-              </div>
+              </span>
             </Hero>
             <span style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorPrimary }), fontWeight: 700, textAlign: 'center', margin: `0 ${r.dp(2)}px` }}>
               {nombre}
@@ -51,7 +52,7 @@ export class InsigneaGrupo extends StateFullCustom<InsigneaGrupoProps> {
               role="img"
               aria-label={INSIGNIA_OBTENIDA}
               className="animate__animated animate__fadeIn"
-              style={{ position: 'absolute', top: 0, right: r.dp(1), animationDuration: '300ms', animationDelay: '1s', display: 'flex' }}
+              style={{ position: 'absolute', top: 0, right: 0, animationDuration: '300ms', animationDelay: '1s', display: 'flex' }}
             >
               <MaterialIcon name="check_circle" size={r.dp(4)} color={colorsTheme.getColorSecondary} />
             </span>

@@ -45,6 +45,7 @@ export class InsigneaObtenidaPage extends StateFullCustom {
         </h2>
         <ul
           aria-label="Insigneas por desbloquear"
+          tabIndex={0}
           style={{ display: 'flex', overflowX: 'auto', width: r.width, height: r.hp(28), margin: `${r.dp(4)}px 0`, padding: 0, listStyle: 'none' }}
         >
           {pendientes.map((grupo, indice) => (
@@ -58,9 +59,9 @@ export class InsigneaObtenidaPage extends StateFullCustom {
                 onClick={() => this.insigneaObtenidaBloc.onTapButtonIniciarAhora()}
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent' }}
               >
-                <div style={{ width: r.wp(30), height: r.hp(12) }}>
+                <span style={{ display: 'block', width: r.wp(30), height: r.hp(12) }}>
                   <CacheImageUtils urlImage={grupo.insigneaAsset ?? ''} />
-                </div>
+                </span>
                 <span style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorPrimary }), fontWeight: 700, textAlign: 'center', maxWidth: r.wp(30) }}>
                   {(grupo.nombreGrupo ?? '').toUpperCase()}
                 </span>

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { exigirUsuario } from '../../auth/usuario_autorizado';
+import { dataVersion } from '../../db/data_version';
+import { cachedAnswers } from '../../http/cached_answers';
 import { answer } from '../../http/envelope';
 import { parseJsonObject, textField } from '../../http/json_body';
 import { MENSAJES } from '../../http/mensajes';
+import type { EncuestaPublicada } from '../../repositories/encuestas_percepcion.repository';
 import { gruposPublicados } from './grupos_publicados';
 import { coordenadasEnRango, respuestasRecibidas } from './respuestas_recibidas';
 
@@ -20,17 +23,31 @@ export const RESPUESTAS_RECIBIDAS = '¡Gracias! Recibimos tus respuestas de la e
  */
 export function encuestaPercepcionRoutes(app: FastifyInstance): void {
   const { repositories, config } = app;
+  // The current survey is the same for every citizen: it is read, turned into JSON and
+  // compressed once per change of the data, not at every citizen's request.
+  const version = dataVersion(app.db);
+  let vigente: { version: string; encuesta: EncuestaPublicada | null } | undefined;
+  const encuestaVigente = (): EncuestaPublicada | null => {
+    const actual = version();
+    if (vigente?.version !== actual) vigente = { version: actual, encuesta: repositories.encuestasPercepcion.vigente() };
+    return vigente.encuesta;
+  };
+  const encuestas = cachedAnswers(version, 4);
 
   app.get(PATH, async (request, reply) => {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
     if (ciudadano === null) return reply;
-    const encuesta = repositories.encuestasPercepcion.vigente();
+    const encuesta = encuestaVigente();
     if (encuesta === null) return answer(reply, 200, 'No hay una encuesta publicada por ahora.', []);
     if (repositories.respuestasEncuesta.respondida(encuesta.idEncuesta, ciudadano.id)) {
       return answer(reply, 202, ENCUESTA_RESPONDIDA, []);
     }
-    return answer(reply, 200, 'Encuesta obtenida correctamente.', gruposPublicados(encuesta, config.publicBaseUrl));
+    return encuestas.send(request, reply, String(encuesta.idEncuesta), () => ({
+      code: 200,
+      message: 'Encuesta obtenida correctamente.',
+      data: gruposPublicados(encuesta, config.publicBaseUrl),
+    }));
   });
 
   app.post(PATH, async (request, reply) => {

@@ -134,6 +134,22 @@ describe('GET the survey', () => {
     expect((await getEncuesta(email, auth)).headers['cache-control']).toBe('no-store');
   });
 
+  it('keeps the survey’s answer between requests, and gives a newly published survey at the next one', async () => {
+    const { email, auth } = await citizenWithSurvey();
+    const primera = await getEncuesta(email, auth);
+    const etag = String(primera.headers.etag);
+    const igual = await getEncuesta(email, { ...auth, 'if-none-match': etag });
+    expect([igual.statusCode, igual.body]).toEqual([304, '']);
+
+    const anterior = server.app.repositories.encuestasPercepcion.vigente();
+    const grupos = (anterior?.grupos ?? []).map((grupo) => ({ ...grupo, title: `${grupo.title} (2027)` }));
+    server.app.repositories.encuestasPercepcion.publicar(grupos, '2999-01-01T00:00:00.000Z');
+    const nueva = await getEncuesta(email, { ...auth, 'if-none-match': etag });
+    expect(nueva.statusCode).toBe(200);
+    expect((envelopeOf(nueva).data as Grupo[]).map((g) => g.title)).toEqual(grupos.map((g) => g.title));
+    expect((envelopeOf(nueva).data as Grupo[])[0]?.idEncuesta).not.toBe(anterior?.idEncuesta);
+  });
+
   it('sows the survey only into an installation without one', () => {
     expect(sembrarEncuestaPercepcion(server.app.repositories, server.app.now())).toBe(0);
     expect(server.app.repositories.encuestasPercepcion.contar()).toBe(1);

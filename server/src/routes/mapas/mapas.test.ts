@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CAMARA_ARENALTA_DEMO, NOMBRES_ESTILOS_MAPA } from '../../../../common/estilos_mapa_demo';
 import { startTestServer, type TestServer } from '../../test_support/test_server';
@@ -115,4 +116,28 @@ it.each([
   const response = await server.app.inject({ method: 'GET', url });
   expect(response.statusCode).toBe(404);
   expect(JSON.parse(response.body)).toMatchObject({ code: '404' });
+});
+
+describe('the map content on the wire', () => {
+  it.each([
+    ['a style', '/mapas/estilos/tsunami.json', 'application/json; charset=utf-8'],
+    ['a data set', '/mapas/datos/tsunami.geojson', 'application/geo+json; charset=utf-8'],
+  ])('sends %s gzip-compressed to a client that takes it, with an entity tag it answers "304" to', async (_caso, url, tipo) => {
+    const plano = await server.app.inject({ method: 'GET', url });
+    const comprimido = await server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    expect(plano.headers['content-encoding']).toBeUndefined();
+    expect(comprimido.headers['content-encoding']).toBe('gzip');
+    expect(comprimido.headers['content-type']).toBe(tipo);
+    for (const respuesta of [plano, comprimido]) expect(respuesta.headers.vary).toContain('Accept-Encoding');
+    expect(comprimido.rawPayload.length).toBeLessThan(plano.rawPayload.length);
+    expect(gunzipSync(comprimido.rawPayload).toString('utf8')).toBe(plano.body);
+
+    const etag = String(plano.headers.etag);
+    expect(etag).toMatch(/^W\/"[\w-]+"$/);
+    expect(comprimido.headers.etag).toBe(etag);
+    const guardado = await server.app.inject({ method: 'GET', url, headers: { 'if-none-match': etag } });
+    expect([guardado.statusCode, guardado.body, guardado.headers.etag]).toEqual([304, '', etag]);
+    const otro = await server.app.inject({ method: 'GET', url: url.replace('tsunami', 'sismo'), headers: { 'if-none-match': etag } });
+    expect(otro.statusCode).toBe(200);
+  });
 });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { exigirUsuario } from '../../auth/usuario_autorizado';
+import { dataVersion } from '../../db/data_version';
+import { cachedAnswers } from '../../http/cached_answers';
 import { answer } from '../../http/envelope';
 import { parseJsonObject, textField } from '../../http/json_body';
 import { MENSAJES } from '../../http/mensajes';
@@ -29,12 +31,19 @@ function checklistDe(repositories: Repositories, usuarioId: number) {
  */
 export function mochilaEmergenciaRoutes(app: FastifyInstance): void {
   const { repositories } = app;
+  // A citizen's checklist changes only with that citizen's own save, which drops it at once;
+  // the whole store goes when another process changes the database (the catalogue, say).
+  const checklists = cachedAnswers(dataVersion(app.db, { ownWrites: false }), 2_000);
 
   app.get(PATH, async (request, reply) => {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
     if (ciudadano === null) return reply;
-    return answer(reply, 200, MOCHILA_OBTENIDA, checklistDe(repositories, ciudadano.id));
+    return checklists.send(request, reply, String(ciudadano.id), () => ({
+      code: 200,
+      message: MOCHILA_OBTENIDA,
+      data: checklistDe(repositories, ciudadano.id),
+    }));
   });
 
   app.post(PATH, async (request, reply) => {
@@ -51,6 +60,7 @@ export function mochilaEmergenciaRoutes(app: FastifyInstance): void {
       return answer(reply, 400, ARTICULOS_NO_EXISTEN, checklistDe(repositories, ciudadano.id));
     }
     repositories.mochilaEmergencia.guardarMarcas(ciudadano.id, marcas, app.now().toISOString());
+    checklists.forget(String(ciudadano.id));
     return answer(reply, 200, MOCHILA_ACTUALIZADA, checklistDe(repositories, ciudadano.id));
   });
 }

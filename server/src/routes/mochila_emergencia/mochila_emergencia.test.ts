@@ -92,6 +92,19 @@ describe('the backpack checklist', () => {
     expect((await checklist(email, auth)).itemsUsuarioMarcado).toEqual([marcado(item, 1)]);
   });
 
+  it('gives a kept checklist until its own citizen saves, and only that citizen’s anew', async () => {
+    const ana = await citizen();
+    const mateo = await citizen(OTRO);
+    const item = (await checklist(ana.email, ana.auth)).itemsBotiquin[1]!.items[0]!;
+    const etagDe = async (quien: typeof ana) => String((await getMochila(quien.email, quien.auth)).headers.etag);
+    const [anaAntes, mateoAntes] = [await etagDe(ana), await etagDe(mateo)];
+    await postText(server, PATH, body(ana.email, [marcado(item, 1)]), ana.auth);
+    const anaDespues = await getMochila(ana.email, { ...ana.auth, 'if-none-match': anaAntes });
+    expect(anaDespues.statusCode).toBe(200);
+    expect((envelopeOf(anaDespues).data as Checklist).itemsUsuarioMarcado).toEqual([marcado(item, 1)]);
+    expect((await getMochila(mateo.email, { ...mateo.auth, 'if-none-match': mateoAntes })).statusCode).toBe(304);
+  });
+
   it('keeps each citizen’s marks apart', async () => {
     const ana = await citizen();
     const mateo = await citizen(OTRO);

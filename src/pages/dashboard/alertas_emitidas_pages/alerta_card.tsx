@@ -23,10 +23,8 @@ export class AlertaCard extends StateLessCustom<AlertaCardProps> {
       <TarjetaEmitida
         className={entrada ? 'amparia-tarjeta-entrada' : undefined}
         leading={
-          <Hero tag={textoRegistro(alerta.idAlertas)}>
-            <div className="amparia-tarjeta-imagen">
-              <ImagenTarjeta url={textoRegistro(alerta.iconImage)} />
-            </div>
+          <Hero tag={textoRegistro(alerta.idAlertas)} className="amparia-tarjeta-imagen" diferido>
+            <ImagenTarjeta url={textoRegistro(alerta.iconImage)} />
           </Hero>
         }
         titulo={textoRegistro(alerta.titulo)}

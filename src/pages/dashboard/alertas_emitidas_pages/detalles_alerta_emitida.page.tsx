@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { AlertasBloc } from '../../../blocs/alertas_bloc/alertas.bloc';
-import { EncabezadoColapsable } from '../../../components/encabezado_colapsable/encabezado_colapsable';
+import { ALTURA_BARRA, EncabezadoColapsable } from '../../../components/encabezado_colapsable/encabezado_colapsable';
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { CajaDescripcion } from '../../../components/listas_emitidas/caja_descripcion';
 import { compartirDetalle } from '../../../components/listas_emitidas/compartir_detalle';
@@ -35,6 +35,7 @@ export class DetalleAlertaPage extends StateFullCustom<{ alerta: Alertas }> {
         onCompartir={() => void this.compartirInformacion()}
       >
         <EncabezadoColapsable
+          nombreLista="Detalle de la alerta"
           alturaExpandida={r.hp(30)}
           fondo={this.colorsTheme.getColorPrimary}
           leading={this.botonRegresar()}
@@ -125,7 +126,8 @@ export class DetalleAlertaPage extends StateFullCustom<{ alerta: Alertas }> {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{this._tituloAppBar('Nueva Amenaza')}</div>
-        <div style={{ flex: 1, minHeight: 0, padding: `${r.dp(1)}px 0` }}>
+        {/* The picture keeps clear of the foot, where the title lies while the header is open. */}
+        <div style={{ flex: 1, minHeight: 0, padding: `${r.dp(1)}px 0 ${ALTURA_BARRA + 24}px` }}>
           <Hero tag={textoRegistro(alerta.idAlertas)} fill>
             <div style={{ width: r.wp(100), height: '100%' }}>
               <NetworkPicture

@@ -31,10 +31,12 @@ export class MenuTile extends StateLessCustom<MenuTileProps> {
       textAlign: 'center',
       whiteSpace: 'pre-line',
       flex: form === 'row' ? 1 : undefined,
+      flexShrink: 0,
     };
     const picture: CSSProperties =
       form === 'column'
-        ? { width: r.wp(30), height: 'auto', maxHeight: '60%', objectFit: 'contain' }
+        ? // In pixels: a share of a tile whose height the picture itself decides would not hold it back.
+          { width: r.wp(30), height: 'auto', maxHeight: height * 0.4, objectFit: 'contain' }
         : { width: r.wp(15), height: r.hp(5.5), objectFit: 'contain' };
     return (
       <button

@@ -106,6 +106,9 @@ export class LineaEmerganciaPage extends StateFullCustom {
             whiteSpace: 'pre-line',
             background: colorsTheme.getColorPrimary.css,
             borderRadius: r.dp(3.5),
+            // The speech bubble lies over the picture's box, never beneath it.
+            position: 'relative',
+            zIndex: 1,
           }}
         >
           {RECORDATORIO}

@@ -39,10 +39,10 @@ export class PerfilUsuarioPage extends StateFullCustom {
     const grey = colorsTheme.getColorSecondaryVariant;
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, padding: `0 ${r.wp(3)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {this.withUser((user) => (
             <>
-              <h1 style={fontSize.headline5({ color: grey })}>
+              <h1 style={{ ...fontSize.headline5({ color: grey }), textAlign: 'center', overflowWrap: 'anywhere' }}>
                 {`¡Hola ${user?.nombres ?? 'Ciudadano'} ${user?.apellidos ?? ''}!`}
               </h1>
               {user === null ? (
@@ -87,6 +87,8 @@ export class PerfilUsuarioPage extends StateFullCustom {
         <div
           style={{
             flex: 1,
+            // Without it the box grows to its longest word and the text runs off the screen.
+            minWidth: 0,
             background: colorsTheme.getColorPrimary.css,
             borderTopLeftRadius: r.dp(3.5),
             display: 'flex',
@@ -97,12 +99,13 @@ export class PerfilUsuarioPage extends StateFullCustom {
             textAlign: 'center',
           }}
         >
-          <p style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }), whiteSpace: 'pre-wrap' }}>{INFO_ENCUESTA}</p>
+          <p style={{ ...fontSize.subtitle2({ color: colorsTheme.getColorSecondaryVariant }), whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{INFO_ENCUESTA}</p>
           {this.withUser((user) =>
             user === null ? (
               this.registrarme(Colors.white)
             ) : (
-              <p style={{ ...fontSize.headline7(), whiteSpace: 'pre-wrap' }}>{`tu correo:\n ${user.email ?? ''} \n`}</p>
+              // An address has no blanks to break at: it breaks wherever it must to stay in the box.
+              <p style={{ ...fontSize.headline7(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{`tu correo:\n ${user.email ?? ''} \n`}</p>
             ),
           )}
         </div>
@@ -114,6 +117,9 @@ export class PerfilUsuarioPage extends StateFullCustom {
     const { responsive: r } = this;
     return (
       <div
+        role="region"
+        aria-label="Perfil"
+        tabIndex={0}
         style={{
           height: '100%',
           overflowY: 'auto',

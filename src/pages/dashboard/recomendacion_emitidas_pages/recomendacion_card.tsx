@@ -17,8 +17,8 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
     return (
       <TarjetaEmitida
         leading={
-          <Hero tag={String(recomendacion.idRecomendaciones ?? '')}>
-            <div className="amparia-tarjeta-imagen">{this.ilustracion()}</div>
+          <Hero tag={String(recomendacion.idRecomendaciones ?? '')} className="amparia-tarjeta-imagen" diferido>
+            {this.ilustracion()}
           </Hero>
         }
         titulo={textoRegistro(recomendacion.titulo)}

@@ -70,6 +70,7 @@ export class DetalleRecomendacionPage extends StateFullCustom<{ recomendacion: R
         onCompartir={() => void this.compartirInformacion()}
       >
         <EncabezadoColapsable
+          nombreLista="Detalle de la recomendación"
           alturaExpandida={this.conMedios ? r.hp(40) : 0}
           fondo={Colors.transparent}
           leading={<MaterialIcon name="arrow_back" color={Colors.transparent} />}

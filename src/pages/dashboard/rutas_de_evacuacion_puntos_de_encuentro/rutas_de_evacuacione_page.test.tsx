@@ -61,7 +61,7 @@ describe('RutasDeEvacuacionePage', () => {
     expect(await screen.findByRole('button', { name: 'Mi ubicación' })).toBeInTheDocument();
     await vi.waitFor(() => expect(fakes.vectorMap.ultimo).not.toBeNull());
     expect(fakes.vectorMap.creados.map(({ opciones }) => opciones.estilo)).toEqual([listRutasAndPuntosEncuentro[1]?.style]);
-    expect(screen.getByRole('button', { name: 'Panel de capas' })).toHaveTextContent('Rutas de evacuación ante');
+    expect(screen.getByRole('button', { name: /^Panel de capas/ })).toHaveTextContent('Rutas de evacuación ante');
     await userEvent.click(screen.getByRole('button', { name: 'Fuente de los datos' }));
     const nota = await screen.findByRole('alert');
     expect(nota).toHaveTextContent(NOTA);
@@ -70,15 +70,15 @@ describe('RutasDeEvacuacionePage', () => {
     expect(nota.style.background).toBe('rgba(250, 171, 53, 0.8)');
   });
 
-  it('offers a hazard layer chosen on the other map screen no continue card', async () => {
+  it('offers a hazard layer chosen on the other map screen again, and shows it with its legend', async () => {
     const fakes = await startOnDashboard((fakes) => {
       fakes.reverseGeocoder.answerFor = () => [];
     });
     MapBoxBloc.instance().oncategoriaelecionadaSC(listAmenazas[1] ?? null);
     await openRoute(RUTA, undefined);
     await act(async () => fakes.position.moveTo(-1.35, -80.76));
-    await screen.findByRole('button', { name: INUNDACION });
-    expect(screen.queryByRole('button', { name: /Seguir viendo capa de/ })).toBeNull();
+    await userEvent.click(await screen.findByRole('button', { name: 'Seguir viendo capa de Inundación' }));
+    expect(await screen.findByRole('region', { name: 'Niveles de riesgo' })).toBeInTheDocument();
   });
 
   it('on closing clears the layer for both map screens, then stops following the device', async () => {

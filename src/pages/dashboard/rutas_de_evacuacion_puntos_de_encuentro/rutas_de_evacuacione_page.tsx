@@ -5,15 +5,15 @@ import { MenuDeslizanteCapasWidget } from '../../../components/mapbox/menu_desli
 import { OpcionesMapaBoxWidget } from '../../../components/mapbox/opciones_mapa_box_widget';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
-import { Colors } from '../../../themes/color';
 import { listRutasAndPuntosEncuentro } from '../../../utils/stylos_mapas_amenazas_rutas';
 import { BotonFuenteDatos } from '../mapas_capas/boton_fuente_datos';
 import { textoFuenteDatos } from '../mapas_capas/fuente_datos';
 import { PantallaMapaCapas } from '../mapas_capas/pantalla_mapa_capas';
+import { LeyendasAmenaza } from '../zonas_y_rutas_evacuacion/leyendas_amenaza';
 
 const INICIO_FUENTE_DATOS = 'Información adquirida desde el año 2017 con ultima actualización en Enero 2021, proporcionado por la ';
 
-/** "RUTAS DE EVACUACIONES": the evacuation routes and meeting points, one layer at a time, without legends. */
+/** "RUTAS DE EVACUACIONES": the evacuation routes and meeting points, one layer at a time; a hazard layer still on view keeps its legend. */
 export class RutasDeEvacuacionePage extends StateFullCustom {
   readonly ubicacionBloc = UbicacionBloc.instance();
   readonly mapBoxBloc = MapBoxBloc.instance();
@@ -45,10 +45,10 @@ export class RutasDeEvacuacionePage extends StateFullCustom {
               <MapBoxPage />
               {fila !== undefined && fila !== null && <OpcionesMapaBoxWidget />}
               {this.fechaUpdateInformacion(this.textoFuenteDatos)}
-              <div style={{ position: 'absolute', left: 0, bottom: 0, width: r.wp(100), height: r.hp(3.5), background: Colors.white.css }}>
-                <div style={{ height: '100%', background: colorsTheme.getColorPrimary.css }} />
-              </div>
+              {/* The translucent amber alone: an opaque white ground under it made the browser leave a white band across the top of the map. */}
+              <div style={{ position: 'absolute', left: 0, bottom: 0, width: r.wp(100), height: r.hp(3.5), background: colorsTheme.getColorPrimary.css }} />
               <MenuDeslizanteCapasWidget />
+              <LeyendasAmenaza fila={fila} />
             </div>
           );
         }}

@@ -22,7 +22,7 @@ function InformacionZonas({ titulo, informacion, tema }: InformacionZonasProps) 
     <DialogoEncuesta titulo={titulo} tema={tema} ancho={r.wp(50) + 2 * MARGEN_CONTENIDO}>
       <div style={{ padding: `20px ${MARGEN_CONTENIDO}px` }}>
         <div style={{ height: r.hp(45), width: r.wp(50) }}>
-          <ul style={{ maxHeight: '100%', overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+          <ul aria-label={titulo} tabIndex={0} style={{ maxHeight: '100%', overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
             {informacion.map(({ informacion: texto }) => (
               <li
                 key={texto}

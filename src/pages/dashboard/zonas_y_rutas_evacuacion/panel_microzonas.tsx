@@ -99,7 +99,9 @@ export class PanelMicrozonas extends StateFullCustom<PanelMicrozonasProps> {
                 maxHeight: `calc(100% - ${this.props.espacioSuperior}px)`,
                 display: 'flex',
                 flexDirection: 'column',
-                background: Colors.white.css,
+                // Nearly opaque: a wholly opaque box this large over the map's canvas makes the
+                // browser leave a mirrored hole in the map, a white block above the panel.
+                background: 'rgba(255, 255, 255, 0.98)',
               }}
             >
               {this.encabezado(abierto)}

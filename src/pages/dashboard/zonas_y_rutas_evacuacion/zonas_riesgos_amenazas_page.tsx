@@ -19,13 +19,11 @@ import {
   crearInformacionMicrozonas,
   crearMicrozonas,
 } from './listas_zonas_amenazas';
+import { ALTO_BOTON_INFORMACION } from './leyendas_amenaza';
 import { PanelMicrozonas } from './panel_microzonas';
 
 export const INICIO_FUENTE_DATOS_AMENAZAS =
   'Datos adquiridos desde el año 2017 con ultima actualización en Enero 2021, proporcionado por la ';
-
-/** Room for the information button under the map's top edge, in logical pixels. */
-const ALTO_BOTON_INFORMACION = 48;
 
 /** "ZONAS DE AMENAZAS": the hazard zones, one layer at a time, each with its legend and the data's source. */
 export class ZonasRiesgosAmenazasPage extends StateFullCustom {

@@ -52,14 +52,15 @@ export class CuerpoPreguntaMultiOpcionCustom extends StateFullCustom<CuerpoPregu
             WebkitTapHighlightColor: 'transparent',
           }}
         >
-          <span style={{ flex: 1, minHeight: 0, width: '100%' }}>
-            <Hero tag={amenaza.asset ?? ''}>
-              <span style={{ display: 'block', width: '100%', height: '100%' }}>
+          {/* The picture takes what the caption leaves of the card, never more. */}
+          <span style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative', overflow: 'hidden' }}>
+            <span style={{ display: 'block', position: 'absolute', inset: 0 }}>
+              <Hero tag={amenaza.asset ?? ''} fill>
                 <CacheImageUtils urlImage={amenaza.asset ?? ''} />
-              </span>
-            </Hero>
+              </Hero>
+            </span>
           </span>
-          <span style={{ ...fontSize.subtitle3({ color: colorsTheme.getColorSecondaryVariant }), width: '100%', textAlign: 'center' }}>
+          <span style={{ ...fontSize.subtitle3({ color: colorsTheme.getColorSecondaryVariant }), flexShrink: 0, width: '100%', textAlign: 'center' }}>
             {amenaza.opcion ?? ''}
           </span>
         </button>

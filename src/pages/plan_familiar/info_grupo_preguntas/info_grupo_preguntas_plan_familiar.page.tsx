@@ -22,7 +22,8 @@ export class InfoGrupoPreguntasPlanFamiliar extends StateFullCustom<InfoGrupoPre
     const { insigneas } = this.props.grupoPregunta;
     const itemWidth = insigneas.length < 2 ? r.width : r.width / 2;
     return (
-      <ul style={{ display: 'flex', overflowX: 'auto', width: r.width, height: r.hp(32), margin: 0, padding: 0, listStyle: 'none' }}>
+      // Scrolls across with more than two badges: a keyboard reaches it by its name.
+      <ul aria-label="Insignias del grupo" tabIndex={0} style={{ display: 'flex', overflowX: 'auto', width: r.width, height: r.hp(32), margin: 0, padding: 0, listStyle: 'none' }}>
         {insigneas.map((insignea, index) => (
           <li key={index} style={{ flexShrink: 0, width: itemWidth, height: r.hp(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: r.hp(20), width: `calc(100% - ${r.wp(2)}px)`, marginRight: r.wp(2) }}>

@@ -35,7 +35,8 @@ export class CampoOtros extends StateLessCustom<CampoOtrosProps> {
             boxSizing: 'border-box',
             padding: `${r.dp(1)}px 0`,
             border: 'none',
-            borderBottom: subrayado === undefined ? 'none' : `1px solid ${subrayado.css}`,
+            // Grey until focused, so that the field shows where to write before the citizen taps it.
+            borderBottom: `1px solid ${(subrayado ?? colorsTheme.getColorGrey).css}`,
             background: 'transparent',
             textAlign: 'center',
           }}

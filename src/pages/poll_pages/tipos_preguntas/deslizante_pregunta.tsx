@@ -57,7 +57,12 @@ export function DeslizantePregunta({ nombre, escala, valor, onValor, colorActivo
         step={1}
         value={division}
         style={variables}
-        onFocus={() => setActivo(true)}
+        // The bubble shows while a finger holds the thumb or a key moves it; let go, it leaves the big number in view.
+        onPointerDown={() => setActivo(true)}
+        onPointerUp={() => setActivo(false)}
+        onPointerCancel={() => setActivo(false)}
+        onKeyDown={() => setActivo(true)}
+        onKeyUp={() => setActivo(false)}
         onBlur={() => setActivo(false)}
         onChange={(event) => {
           const nueva = Number(event.target.value);

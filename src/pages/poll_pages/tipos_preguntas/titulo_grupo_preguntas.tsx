@@ -32,7 +32,7 @@ export class TituloGrupoPreguntas extends StateFullCustom<TituloGrupoPreguntasPr
           {TITULO_EVENTOS}
         </p>
         <div style={{ flexShrink: 0, height: r.dp(1) }} />
-        <ul aria-label="Eventos elegidos" style={{ display: 'flex', flex: 1, minHeight: 0, overflowX: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
+        <ul aria-label="Eventos elegidos" tabIndex={0} style={{ display: 'flex', flex: 1, minHeight: 0, overflowX: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
           {this.props.eventos.map((evento, indice) => (
             <li
               key={indice}
