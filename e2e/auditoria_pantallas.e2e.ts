@@ -203,8 +203,8 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await page.getByRole('radio', { name: 'Sí, me gustaría recibir información' }).check();
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
-    const minutos = page.getByRole('slider', { name: '¿Cuántos minutos cree que tardaría en llegar a una zona segura?' });
-    await minutos.focus();
+    const meses = page.getByRole('slider', { name: '¿Hace cuántos meses participó por última vez en un simulacro de evacuación?' });
+    await meses.focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await page.getByRole('checkbox', { name: 'Otros' }).check();

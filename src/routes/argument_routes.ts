@@ -3,7 +3,7 @@ import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
 import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
 import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
-import { esArchivoPlan } from '../blocs/visualizar_pdf/visualizar_pdf.bloc';
+import { esArchivoPlan } from '../blocs/visualizar_pdf/archivo_plan';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { Color } from '../themes/color';
 import { argumentRoute, type ArgumentMap, isArgumentMap, type ArgumentRoute } from './argument_route';

@@ -28,7 +28,7 @@ describe('a deferred hero', () => {
         ))}
       </ul>,
     );
-    const names = () => [...container.querySelectorAll<HTMLElement>('li > div')].map((hero) => hero.style.getPropertyValue('view-transition-name'));
+    const names = () => [...container.querySelectorAll<HTMLElement>('li > span')].map((hero) => hero.style.getPropertyValue('view-transition-name'));
     expect(names()).toEqual(['', '']);
     fireEvent.click(screen.getByRole('button', { name: 'Alerta 13' }));
     expect(names()).toEqual(['', heroTransitionName('13')]);

@@ -5,6 +5,7 @@ import { NavigationService } from '../../routes/navigation_service';
 import { poolServices } from '../../services/pool_lookup';
 import { ServicePDFService } from '../../services/visualizar_pdf_service/service_pdf.service';
 import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
+import type { ArchivoPlan } from './archivo_plan';
 import { nombreArchivoPlan } from './nombre_archivo_pdf';
 
 export const MENSAJE_PDF_NO_GENERADO = 'No se pudo generar tu PDF verifica tu conexión a internet. ';
@@ -12,18 +13,6 @@ export const MENSAJE_PDF_NO_GUARDADO = 'No se pudo guardar tu PDF en el teléfon
 export const RUTA_VISUALIZAR_PDF = '/VisualizarPDFPage';
 /** The app's private data directory keeps the report; it is shared from there, never made public. */
 const CARPETA_PLAN = 'plan_familiar';
-
-/** The file of a stored report, as the viewer receives it. */
-export interface ArchivoPlan {
-  uri: string;
-  nombre: string;
-}
-
-export function esArchivoPlan(argument: unknown): argument is ArchivoPlan {
-  if (typeof argument !== 'object' || argument === null) return false;
-  const { uri, nombre } = argument as Record<string, unknown>;
-  return typeof uri === 'string' && typeof nombre === 'string';
-}
 
 /** Downloads, stores and opens the plan report; one per dashboard screen, closed with it. */
 export class VisualizarPDFBloc {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { ArchivoPlan } from '../../blocs/visualizar_pdf/visualizar_pdf.bloc';
+import type { ArchivoPlan } from '../../blocs/visualizar_pdf/archivo_plan';
 import { avisoNoSePudoCompartir } from '../../components/boton_compartir/aviso_compartir';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { MaterialIcon } from '../../components/icons/material_icon';
