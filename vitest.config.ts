@@ -14,9 +14,6 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/setup_tests.ts'],
           restoreMocks: true,
-          // A screen's first render in a file also pays for its imports; on a busy machine that
-          // alone passed the default 5 s, failing tests that are fine.
-          testTimeout: 15_000,
         },
       },
       {

@@ -2,7 +2,6 @@ import { expect, test, type Page } from './support/app_fixture';
 import { openTab, paginaUno, rutaDeLista } from './support/listas_emitidas';
 
 const PANEL = 'Las alertas futuras de amenazas se mostrarán aquí';
-const PROXIMAMENTE = 'Disponible próximamente.';
 
 const alertas = (page: Page) => page.getByRole('list', { name: 'Alertas emitidas' });
 const recomendaciones = (page: Page) => page.getByRole('list', { name: 'Recomendaciones emitidas' });
@@ -18,7 +17,6 @@ test.describe('the alert list', () => {
     const esperadas = (await paginaUno(app.apiUrl, 'alertas')).map((alerta) => alerta.titulo);
     expect(esperadas.length).toBeGreaterThan(0);
     await expect.poll(() => titulosEn(alertas(page))).toEqual(esperadas);
-    await expect(page.getByText(PROXIMAMENTE)).toHaveCount(0);
   });
 
   test('"Prueba Alerta 🚨" plays the alarm that the built app serves', async ({ app, page }) => {
@@ -104,6 +102,5 @@ test.describe('the recommendation list', () => {
     // The demo content has all three kinds of card.
     expect([...kinds].sort()).toEqual(['Con videos', 'Ilustración', 'Sin ilustración']);
     await expect(page.getByText(PANEL)).toHaveCount(0);
-    await expect(page.getByText(PROXIMAMENTE)).toHaveCount(0);
   });
 });

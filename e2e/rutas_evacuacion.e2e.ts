@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { expect, mapaVectorial, test, type Page } from './support/mapa_vectorial';
 import { parteDistintaDelFondo } from './support/pixeles';
+import { seQuedaMientras } from './support/avisos';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 const TILE_RUTAS = 'RUTAS DE EVACUACIÓN Y PUNTOS DE ENCUENTROS';
@@ -86,9 +87,7 @@ test.describe('the evacuation routes, with the location granted', () => {
       const caja = await nota.boundingBox();
       return Math.round((caja?.y ?? 0) + (caja?.height ?? 0));
     }).toBe(740);
-    await page.waitForTimeout(6_000);
-    await expect(nota).toBeVisible();
-    await expect(nota).toBeHidden({ timeout: 3_000 });
+    await seQuedaMientras(nota, 6_000, 9_000);
   });
 
   test('the Arenalta tsunami routes open at zoom 14 on the parish, without the citizen', async ({ app, page }) => {

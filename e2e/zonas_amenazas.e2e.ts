@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, mapaVectorial, test, type Page } from './support/mapa_vectorial';
+import { seQuedaMientras } from './support/avisos';
 import { POSICION_PRUEBA, SEGUNDO_PUNTO, serveStreetMap } from './support/street_map';
 
 const TILE_ZONAS = 'ZONAS DE AMENAZAS';
@@ -88,7 +89,6 @@ test.describe('the hazard zones, with the location granted', () => {
     await expect(page.getByRole('heading', { name: 'ZONAS DE AMENAZAS', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: PREGUNTA })).toBeVisible();
     for (const capa of CAPAS) await expect(page.getByRole('button', { name: capa, exact: true })).toBeVisible();
-    await expect(page.getByText('Disponible próximamente.')).toHaveCount(0);
   });
 
   test('the flood layer: its risk legend, the map clear of the marks, the note at the top for 7 s, and the continue card', async ({ app, page }) => {
@@ -117,9 +117,7 @@ test.describe('the hazard zones, with the location granted', () => {
     await expect(nota).toBeVisible();
     await expect(nota).toContainText('Información:');
     expect((await nota.boundingBox())?.y ?? 740).toBeLessThan(100);
-    await page.waitForTimeout(6_000);
-    await expect(nota).toBeVisible();
-    await expect(nota).toBeHidden({ timeout: 3_000 });
+    await seQuedaMientras(nota, 6_000, 9_000);
 
     await page.goBack();
     const continuar = page.getByRole('button', { name: 'Seguir viendo capa de Inundación' });

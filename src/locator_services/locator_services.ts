@@ -1,13 +1,14 @@
+import { singleton } from './singleton';
+
 /**
  * The process-wide locator with a single slot: whatever was registered last is what every
  * lookup returns. Start-up registers the service pool in it, and every feature reads it back.
  */
 export abstract class LocatorServices {
-  private static _instance: LocatorServices | null = null;
+  private static readonly _instance = singleton(() => new LocatorServicesImplementation());
 
   static get instance(): LocatorServices {
-    LocatorServices._instance ??= new LocatorServicesImplementation();
-    return LocatorServices._instance;
+    return LocatorServices._instance();
   }
 
   static get I(): LocatorServices {
@@ -24,11 +25,6 @@ export abstract class LocatorServices {
     type: abstract new (...args: never[]) => T,
     options?: { instanceName?: string; param1?: unknown; param2?: unknown },
   ): T | null;
-
-  /** Empties the slot; for tests only. */
-  static resetForTests(): void {
-    LocatorServices._instance = null;
-  }
 }
 
 class LocatorServicesImplementation extends LocatorServices {

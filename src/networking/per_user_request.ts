@@ -1,6 +1,5 @@
+import { singleton } from '../locator_services/singleton';
 import { decodeAnswer, readEnvelopeTexts } from '../models/back_end_envelope';
-import { openRegistrationFor } from '../routes/route_opening';
-import { poolServices } from '../services/pool_lookup';
 import { getText, type HttpAnswer, LARGE_BODY_TIMEOUT_MS, postText, type RequestOptions, send } from './http_client';
 
 /**
@@ -11,11 +10,30 @@ export type RequestOrigin = 'citizen' | 'background';
 
 /** The back-end's code for a sign-in token it no longer accepts. */
 export const CODIGO_SESION_NO_VALIDA = '403';
-export const MENSAJE_SESION_NO_VALIDA = 'Tu sesión ya no es válida. Ingresa de nuevo con tu correo.';
+
+/** What a per-user request needs of the sign-in it carries; the session service gives it at start-up. */
+export interface SesionDeUsuario {
+  readonly tokenUsuario: string | null;
+  /** The back-end refused the sign-in `tokenEnviado`; the request's caller gets its answer once this is over. */
+  sesionRechazada(tokenEnviado: string | null, origin: RequestOrigin): Promise<void>;
+}
+
+const sesionInstalada = singleton((): { sesion: SesionDeUsuario | null } => ({ sesion: null }));
+
+/** Start-up hands over the session before any screen or service can ask for a per-user request. */
+export function usarSesion(sesion: SesionDeUsuario): void {
+  sesionInstalada().sesion = sesion;
+}
+
+function sesionActual(): SesionDeUsuario {
+  const { sesion } = sesionInstalada();
+  if (sesion === null) throw new Error('A per-user request is sent before start-up gave the session');
+  return sesion;
+}
 
 /**
  * A GET that names the signed-in citizen: it carries their sign-in token, and an answer "403"
- * drops the sign-in (see `forgetRefusedSignIn`). The body comes back as `getText` gives it, so
+ * is reported to the session, which drops the sign-in. The body comes back as `getText` gives it, so
  * the caller decodes its own envelope; on "403" it has nothing more to tell the citizen.
  */
 export function getTextPerUser(url: string, origin: RequestOrigin, options: RequestOptions = {}): Promise<string | null> {
@@ -53,28 +71,13 @@ async function sendPerUser<T>(
   options: RequestOptions,
   envelopeText: (answer: T) => string | null,
 ): Promise<T | null> {
-  const token = poolServices().userPreferences.tokenUsuario;
+  const sesion = sesionActual();
+  const token = sesion.tokenUsuario;
   const authorization: Record<string, string> = token === null ? {} : { Authorization: `Bearer ${token}` };
   const answer = await sendWith({ ...options, headers: { ...options.headers, ...authorization } });
   const text = answer === null ? null : envelopeText(answer);
   if (text !== null && decodeAnswer(text, readEnvelopeTexts)?.code === CODIGO_SESION_NO_VALIDA) {
-    await forgetRefusedSignIn(token, origin);
+    await sesion.sesionRechazada(token, origin);
   }
   return answer;
-}
-
-/**
- * Without this a citizen whose token the back-end refuses would stay signed in and be refused
- * everywhere, with no way out: the sign-in is dropped so they can sign in again. Only the
- * sign-in the request carried is dropped: when another answer already dropped it, or the
- * citizen signed in anew meanwhile, nothing happens.
- */
-async function forgetRefusedSignIn(sentToken: string | null, origin: RequestOrigin): Promise<void> {
-  const { userPreferences, dataServices } = poolServices();
-  if (userPreferences.tokenUsuario !== sentToken) return;
-  if (!(await userPreferences.clearInicioSesion())) {
-    console.warn('The refused sign-in could not be fully removed from the device');
-  }
-  dataServices.olvidarUsuario();
-  if (origin === 'citizen') openRegistrationFor(MENSAJE_SESION_NO_VALIDA);
 }

@@ -6,7 +6,7 @@ import { SonidoAlarmaBloc } from '../blocs/sonido_alarma_bloc/sonido_alarma.bloc
 import { ApiProvider } from '../networking/api_provider';
 import type { PushMessage, PushMessaging } from '../platform/push_messaging/push_messaging.port';
 import { NavigationService } from '../routes/navigation_service';
-import { UpdateTokenFCMDevice } from '../services/actualizar_tokenfcm_device/update_token_fcm_device.services';
+import { type CiudadanoDelToken, UpdateTokenFCMDevice } from '../services/actualizar_tokenfcm_device/update_token_fcm_device.services';
 import { mensajeSnackBarAlerta } from '../utils/mensajes_alertas';
 
 /** How long start-up waits for the push service before it goes on without a token. */
@@ -28,7 +28,11 @@ export class PushNotificationProvider {
   /** Uploads need the service pool, which start-up registers only after this provider is ready. */
   private subidasIniciadas = false;
 
-  constructor(private readonly messaging: PushMessaging) {}
+  /** `ciudadano` is read at each upload: who is signed in then. */
+  constructor(
+    private readonly messaging: PushMessaging,
+    private readonly ciudadano: () => CiudadanoDelToken,
+  ) {}
 
   /**
    * Installs the handlers first, so that no message is missed whatever the token does, then asks
@@ -113,7 +117,7 @@ export class PushNotificationProvider {
 
   private subir(token: string): Promise<void> {
     return this.updateTokenFCMDevice
-      .subirToken(token)
+      .subirToken(token, this.ciudadano())
       .catch((error: unknown) => console.warn(`The push token could not be uploaded: ${(error as Error).name}`));
   }
 }

@@ -30,7 +30,7 @@ const ReporteEnviadoPage = lazyScreen(async () => (await import('../pages/report
 
 /**
  * The routes whose screen takes the argument it is opened with, in the order the factory tests
- * them. Each feature adds its own with `argumentRoute(name, accepts, screen)` as its screens land.
+ * them, each made with `argumentRoute(name, accepts, screen)`.
  */
 export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   argumentRoute('/loadingPageMap', isArgumentMap, (argument) => createElement(LoadingPageMap, { routNewPagewithArgument: argument })),

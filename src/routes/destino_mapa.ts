@@ -32,10 +32,15 @@ export function destinoMapa(argumentos: ArgumentMap): DestinoMapa | null {
 
 /**
  * The gate's destination when the app has its screen. Asking for the location is pointless
- * before a feature that would use it has arrived, so callers check this first.
+ * when the gate leads nowhere, so callers check this first.
  */
 export function destinoMapaConstruido(argumentos: ArgumentMap): DestinoMapa | null {
   const destino = destinoMapa(argumentos);
   if (destino === null) return null;
   return NavigationService.instance.hasRoute(destino.name, destino.argument) ? destino : null;
+}
+
+/** The route a gate's argument map names, for the log of one the app lacks. */
+export function nombreDestino(argumentos: ArgumentMap): string {
+  return destinoMapa(argumentos)?.name ?? `${RUTA_LOADING_PAGE_MAP} (an argument map that leads nowhere)`;
 }

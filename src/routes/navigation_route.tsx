@@ -36,8 +36,8 @@ const CuerpoPreguntaAmenazaPage = lazyScreen(async () => (await import('../pages
 const TutorialVideosPage = lazyScreen(async () => (await import('../pages/plan_familiar/tutorial_videos/tutorial_videos.page')).TutorialVideosPage);
 
 /**
- * The screens opened without an argument, by route name. Each feature adds its own screens
- * here as they land; constructing the table constructs every screen in it.
+ * The screens opened without an argument, by route name; constructing the table constructs
+ * every screen in it.
  */
 export class NavigationRoute {
   readonly routes: ReadonlyMap<string, ReactElement>;

@@ -3,6 +3,8 @@ import { platform } from '../platform/platform_ports';
 import { SnackbarQueue, type SnackbarRequest } from './snackbar/snackbar_queue';
 import type { RouteFactory } from './route_settings';
 import { runNavigationTransition, supportsViewTransitions, type NavigationDirection } from './view_transition';
+import { singleton } from '../locator_services/singleton';
+import { provideSnackbars } from '../utils/snackbar_port';
 
 /** Answers, possibly later, whether a screen may be left by going back. */
 export type BackHandler = () => Promise<boolean> | boolean;
@@ -57,17 +59,10 @@ export interface DialogOptions {
  * one stack, so a step back closes whichever is on top; notices are not part of it.
  */
 export class NavigationService {
-  private static current: NavigationService | null = null;
+  private static readonly current = singleton(() => new NavigationService(), (navigator) => navigator?.snackbars.clear());
 
   static get instance(): NavigationService {
-    NavigationService.current ??= new NavigationService();
-    return NavigationService.current;
-  }
-
-  /** Forgets the stack and every notice; for a fresh app in tests. */
-  static resetForTests(): void {
-    NavigationService.current?.snackbars.clear();
-    NavigationService.current = null;
+    return NavigationService.current();
   }
 
   readonly snackbars = new SnackbarQueue();
@@ -80,6 +75,11 @@ export class NavigationService {
   private renderPending = false;
   private readonly viewers = new Set<() => void>();
 
+  private constructor() {
+    // The app's notices (`mensajes_alertas`) reach the citizen through this navigator.
+    provideSnackbars(this);
+  }
+
   /** Made by the app object once: the first screen, then whatever was asked for before. */
   attach(routeFactory: RouteFactory, initialRoute: string): void {
     if (this.routeFactory !== null) return;
@@ -89,10 +89,7 @@ export class NavigationService {
     for (const open of this.waitingForNavigator.splice(0)) open();
   }
 
-  /**
-   * Whether a screen is registered for `name` with `argument`, so that a tap on a feature that has
-   * not arrived yet can be answered instead of failing. Before the app object exists, none is.
-   */
+  /** Whether a screen is registered for `name` with `argument`. Before the app object exists, none is. */
   hasRoute(name: string, argument?: unknown): boolean {
     return (this.routeFactory?.({ name, arguments: argument }) ?? null) !== null;
   }

@@ -4,12 +4,14 @@ import { destinoMapaConstruido, RUTA_LOADING_PAGE_MAP } from './destino_mapa';
 import { NavigationService } from './navigation_service';
 
 export const TITULO_INFORMACION = 'Información';
-export const DISPONIBLE_PROXIMAMENTE = 'Disponible próximamente.';
 const NOTICE_MS = 4_000;
 
-/** Tells the citizen that the feature they chose has not arrived yet. */
-export function anunciarProximamente(): void {
-  mensajeSnackBarAlerta(TITULO_INFORMACION, DISPONIBLE_PROXIMAMENTE, NOTICE_MS);
+/**
+ * Every screen the app opens has a route, so a name (or a location gate's destination) without
+ * one is a programming error: it is logged, and the citizen stays where they are.
+ */
+export function reportUnknownRoute(name: string): void {
+  console.error(`No screen is registered for the route ${name}`);
 }
 
 /** The location gate is only worth passing when the screen beyond it exists. */
@@ -18,13 +20,10 @@ function hasScreen(name: string, argument: unknown): boolean {
   return name !== RUTA_LOADING_PAGE_MAP || !isArgumentMap(argument) || destinoMapaConstruido(argument) !== null;
 }
 
-/**
- * Opens a screen the app has; for one whose feature has not arrived yet it tells the citizen
- * so, instead of leaving the tap without an answer. Returns whether a screen opened.
- */
-export function openRouteOrAnnounce(name: string, argument?: unknown): boolean {
+/** Opens the screen of a route, or reports a name without one (`reportUnknownRoute`). Returns whether a screen opened. */
+export function openScreen(name: string, argument?: unknown): boolean {
   if (!hasScreen(name, argument)) {
-    anunciarProximamente();
+    reportUnknownRoute(name);
     return false;
   }
   void NavigationService.instance.pushNamed(name, argument);
@@ -36,7 +35,7 @@ export function openRouteOrAnnounce(name: string, argument?: unknown): boolean {
  * action they chose needs an account.
  */
 export function openRegistrationFor(why: string): void {
-  if (openRouteOrAnnounce('/registro')) {
+  if (openScreen('/registro')) {
     mensajeSnackBarAlerta(TITULO_INFORMACION, why, NOTICE_MS, { showTop: true });
   }
 }

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/key_value_store/key_value_store.port';
 import { platform } from '../platform/platform_ports';
 import type { SecureStore } from '../platform/secure_store/secure_store.port';
+import { singleton } from '../locator_services/singleton';
 
 const KEY_USER = 'user';
 const KEY_HAS_LOGIN = 'hasLogin';
@@ -15,7 +16,7 @@ const KEY_BACKPACK_TICKS = 'marcasMochilaSinConfirmar';
  * The sign-in token lives in the secure store, never next to the plain preferences.
  */
 export class UserPreferences {
-  private static _internal: UserPreferences | null = null;
+  private static readonly _internal = singleton(() => new UserPreferences());
 
   private store: KeyValueStore | null = null;
   private secureStore: SecureStore | null = null;
@@ -23,13 +24,7 @@ export class UserPreferences {
   private token: string | null = null;
 
   static instance(): UserPreferences {
-    UserPreferences._internal ??= new UserPreferences();
-    return UserPreferences._internal;
-  }
-
-  /** Forgets the singleton; for tests only. */
-  static resetForTests(): void {
-    UserPreferences._internal = null;
+    return UserPreferences._internal();
   }
 
   private constructor() {}

@@ -1,5 +1,5 @@
-import { NavigationService } from '../routes/navigation_service';
 import { type Color, Colors } from '../themes/color';
+import { showSnackbar } from './snackbar_port';
 
 interface SnackbarOptions {
   /** At the top edge of the screen; at the bottom unless told. */
@@ -30,5 +30,5 @@ export function mensajeSnackBarAlertaError(
 }
 
 function _customSnackBar(titulo: string, mensaje: string, durationMs: number, backgroundColor: Color, showTop: boolean): void {
-  NavigationService.instance.showSnackbar({ titulo, mensaje, durationMs, backgroundColor, showTop });
+  showSnackbar({ titulo, mensaje, durationMs, backgroundColor, showTop });
 }

@@ -4,10 +4,11 @@ import { ApiProvider } from '../../networking/api_provider';
 import { ValueSubject } from '../../reactive/value_subject';
 import { AlertasRecomendacionesServices } from '../../services/alertas_recomendaciones_services/alertas_recomendaciones.services';
 import { anteponerSiCargada, consultarLista } from './consultar_lista';
+import { singleton } from '../../locator_services/singleton';
 
 /** The alerts the "Alertas" tab shows, for the whole run, with the tab's and the detail's flags. */
 export class AlertasBloc {
-  private static _internal: AlertasBloc | null = null;
+  private static readonly _internal = singleton(() => new AlertasBloc());
 
   private alertaSeleccionada: Alertas | null = null;
   private readonly alertas = new ValueSubject<readonly Alertas[]>();
@@ -16,13 +17,7 @@ export class AlertasBloc {
   private readonly loadingCompartir = new ValueSubject<boolean>();
 
   static instance(): AlertasBloc {
-    AlertasBloc._internal ??= new AlertasBloc();
-    return AlertasBloc._internal;
-  }
-
-  /** Forgets the list and the flags; for tests only. */
-  static resetForTests(): void {
-    AlertasBloc._internal = null;
+    return AlertasBloc._internal();
   }
 
   private constructor() {}

@@ -4,23 +4,18 @@ import { ApiProvider } from '../../networking/api_provider';
 import { ValueSubject } from '../../reactive/value_subject';
 import { AlertasRecomendacionesServices } from '../../services/alertas_recomendaciones_services/alertas_recomendaciones.services';
 import { anteponerSiCargada, consultarLista } from './consultar_lista';
+import { singleton } from '../../locator_services/singleton';
 
 /** The recommendations the "Recomendaciones" tab shows, for the whole run, with the detail's flag. */
 export class RecomendacionesBloc {
-  private static _internal: RecomendacionesBloc | null = null;
+  private static readonly _internal = singleton(() => new RecomendacionesBloc());
 
   private readonly recomendaciones = new ValueSubject<readonly Recomendaciones[]>();
   private readonly sinConexionInternet = new ValueSubject<boolean>();
   private readonly loadingCompartir = new ValueSubject<boolean>();
 
   static instance(): RecomendacionesBloc {
-    RecomendacionesBloc._internal ??= new RecomendacionesBloc();
-    return RecomendacionesBloc._internal;
-  }
-
-  /** Forgets the list and the flags; for tests only. */
-  static resetForTests(): void {
-    RecomendacionesBloc._internal = null;
+    return RecomendacionesBloc._internal();
   }
 
   private constructor() {}

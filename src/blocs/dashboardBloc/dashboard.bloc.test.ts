@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetSingletons } from '../../test_support/reset_singletons';
 import { DashBoardBloc, TAB_ALERTAS, TAB_INICIO } from './dashboard.bloc';
 
-afterEach(() => DashBoardBloc.resetForTests());
+afterEach(() => resetSingletons());
 
 describe('DashBoardBloc', () => {
   it('is one bloc for the whole app, with no tab chosen at first', () => {

@@ -1,4 +1,5 @@
 import { ValueSubject } from '../../reactive/value_subject';
+import { singleton } from '../../locator_services/singleton';
 
 /** The dashboard's tabs, in the order of its bottom bar. */
 export const TAB_INICIO = 0;
@@ -11,18 +12,12 @@ export const TAB_PERFIL = 3;
  * messages can switch tabs. No published index counts as "Inicio".
  */
 export class DashBoardBloc {
-  private static _internal: DashBoardBloc | null = null;
+  private static readonly _internal = singleton(() => new DashBoardBloc());
 
   private readonly selectedIndex = new ValueSubject<number>();
 
   static instance(): DashBoardBloc {
-    DashBoardBloc._internal ??= new DashBoardBloc();
-    return DashBoardBloc._internal;
-  }
-
-  /** Forgets the selected tab; for tests only. */
-  static resetForTests(): void {
-    DashBoardBloc._internal = null;
+    return DashBoardBloc._internal();
   }
 
   private constructor() {}

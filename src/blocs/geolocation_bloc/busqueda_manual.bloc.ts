@@ -1,4 +1,5 @@
 import { ValueSubject } from '../../reactive/value_subject';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * Whether the citizen places the location by hand on the picker's street map, and whether the
@@ -6,19 +7,13 @@ import { ValueSubject } from '../../reactive/value_subject';
  * offers placement itself). A manual mode without a value counts as off.
  */
 export class BusquedaManualBloc {
-  private static _internal: BusquedaManualBloc | null = null;
+  private static readonly _internal = singleton(() => new BusquedaManualBloc());
 
   private readonly busquedaManual = new ValueSubject<boolean>();
   llamadoCuerpoPregunta = false;
 
   static instance(): BusquedaManualBloc {
-    BusquedaManualBloc._internal ??= new BusquedaManualBloc();
-    return BusquedaManualBloc._internal;
-  }
-
-  /** Forgets both flags; for tests only. */
-  static resetForTests(): void {
-    BusquedaManualBloc._internal = null;
+    return BusquedaManualBloc._internal();
   }
 
   private constructor() {}

@@ -61,12 +61,15 @@ describe('the gate’s check', () => {
     expect(await decisionPuerta(HACIA_LINEA)).toEqual(SIN_SERVICIO);
   });
 
-  it.each([[{ onlyMap: true, nameRoute: '/noExiste' }], [{ onlyMap: 'sí' }]])(
-    'for a destination the app does not have (%j) asks nothing',
-    async (argumentos) => {
+  it.each([
+    [{ onlyMap: true, nameRoute: '/noExiste' }, '/noExiste'],
+    [{ onlyMap: 'sí' }, '/loadingPageMap (an argument map that leads nowhere)'],
+  ])(
+    'for a destination the app does not have (%j) asks nothing and names what is missing',
+    async (argumentos, name) => {
       const check = vi.spyOn(fakes.locationPermission, 'check');
       const service = vi.spyOn(fakes.locationPermission, 'isServiceOn');
-      expect(await decisionPuerta(argumentos)).toEqual({ kind: 'proximamente' });
+      expect(await decisionPuerta(argumentos)).toEqual({ kind: 'sinDestino', name });
       expect(check).not.toHaveBeenCalled();
       expect(service).not.toHaveBeenCalled();
     },

@@ -1,17 +1,17 @@
 import type { ArgumentMap } from '../../routes/argument_route';
-import { destinoMapaConstruido, RUTA_ACESSO_GPS_PAGE } from '../../routes/destino_mapa';
+import { destinoMapaConstruido, nombreDestino, RUTA_ACESSO_GPS_PAGE } from '../../routes/destino_mapa';
 import { consultarAccesoUbicacion, TEXTO_SIN_PERMISO, TEXTO_SIN_SERVICIO } from './acceso_ubicacion';
 
-/** What the location gate does after its check: open a screen in its place, stay with a text, or say the feature comes soon. */
+/** What the location gate does after its check: open a screen in its place, stay with a text, or close on a destination the app lacks. */
 export type DecisionPuerta =
   | { readonly kind: 'abrir'; readonly name: string; readonly argument?: ArgumentMap; readonly texto: string }
   | { readonly kind: 'quedarse'; readonly texto: string }
-  | { readonly kind: 'proximamente' };
+  | { readonly kind: 'sinDestino'; readonly name: string };
 
 /** The gate's check: the destination must exist, the service be on and the permission granted. */
 export async function decisionPuerta(argumentos: ArgumentMap): Promise<DecisionPuerta> {
   const destino = destinoMapaConstruido(argumentos);
-  if (destino === null) return { kind: 'proximamente' };
+  if (destino === null) return { kind: 'sinDestino', name: nombreDestino(argumentos) };
   switch (await consultarAccesoUbicacion()) {
     case 'concedido':
       return { kind: 'abrir', name: destino.name, argument: destino.argument, texto: '' };

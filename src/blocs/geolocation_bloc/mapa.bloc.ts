@@ -1,7 +1,7 @@
 import type { LatLng } from '../../platform/street_map/lat_lng';
 import type { Marker, MarkerIcon, StreetMapController } from '../../platform/street_map/street_map.port';
 import { ValueSubject } from '../../reactive/value_subject';
-import { UbicacionBloc } from './ubicacion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const MARCADOR_USUARIO = 'usuario';
 export const SALUDO_MARCADOR = '¡Hola  Ciudadano!';
@@ -20,23 +20,24 @@ export async function getAssetImageMarker(): Promise<MarkerIcon> {
  * marker it shows, the citizen's, which greets them and says how the location was chosen.
  */
 export class MapaBloc {
-  private static internal: MapaBloc | null = null;
+  private static readonly internal = singleton(() => new MapaBloc());
 
   private customIcon: MarkerIcon | null = null;
   readonly markers = new Map<string, Marker>();
   private readonly googleMapController = new ValueSubject<StreetMapController>();
+  /** Where the citizen's marker stands: the location source names its chosen location here. */
+  private ubicacionElegida: () => LatLng | undefined = () => undefined;
 
   static instance(): MapaBloc {
-    MapaBloc.internal ??= new MapaBloc();
-    return MapaBloc.internal;
-  }
-
-  /** Forgets the controller and the marker; for tests only. */
-  static resetForTests(): void {
-    MapaBloc.internal = null;
+    return MapaBloc.internal();
   }
 
   private constructor() {}
+
+  /** Called by the location source, which owns the chosen location the marker stands on. */
+  seguirUbicacionElegida(ubicacionElegida: () => LatLng | undefined): void {
+    this.ubicacionElegida = ubicacionElegida;
+  }
 
   async initMapa(controller: StreetMapController): Promise<void> {
     this.onGoogleMapController(controller);
@@ -60,7 +61,7 @@ export class MapaBloc {
   async initMakers(ubicacionManual = false): Promise<void> {
     const snippet = ubicacionManual ? TEXTO_UBICACION_MANUAL : TEXTO_UBICACION_ESTIMADA;
     this.customIcon = await getAssetImageMarker();
-    const position = UbicacionBloc.instance().ubicacionGet;
+    const position = this.ubicacionElegida();
     if (position === undefined) return;
     this.markers.set(MARCADOR_USUARIO, {
       markerId: MARCADOR_USUARIO,

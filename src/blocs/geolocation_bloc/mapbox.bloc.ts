@@ -5,6 +5,7 @@ import { ValueSubject } from '../../reactive/value_subject';
 import { assetUrl } from '../../utils/asset_url';
 import type { FilaCapa } from '../../utils/stylos_mapas_amenazas_rutas';
 import { CUSTOM_MARKER_ASSET, TEXTO_UBICACION_ESTIMADA } from './mapa.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 /** The name the citizen's pin picture is registered under on the vector map. */
 export const IMAGEN_PIN_USUARIO = 'userUbicacion';
@@ -16,7 +17,7 @@ export const ZOOM_UBICACION_USUARIO = 19;
  * parish of Arenalta, the controller of the map made last, and its camera operations.
  */
 export class MapBoxBloc {
-  private static internal: MapBoxBloc | null = null;
+  private static readonly internal = singleton(() => new MapBoxBloc());
 
   private readonly initArenalta = new ValueSubject<boolean>();
   readonly initialTargetArenalta: LatLng = appConfig.arenaltaCamera;
@@ -30,13 +31,7 @@ export class MapBoxBloc {
   private controller: VectorMapController | null = null;
 
   static instance(): MapBoxBloc {
-    MapBoxBloc.internal ??= new MapBoxBloc();
-    return MapBoxBloc.internal;
-  }
-
-  /** Forgets every choice and the controller; for tests only. */
-  static resetForTests(): void {
-    MapBoxBloc.internal = null;
+    return MapBoxBloc.internal();
   }
 
   private constructor() {}

@@ -1,13 +1,14 @@
+import { type Observable, ReplaySubject } from 'rxjs';
 import { platform } from '../../platform/platform_ports';
 import type { PositionErrorKind, PositionFix } from '../../platform/position/position.port';
 import type { PlaceRecord } from '../../platform/reverse_geocoder/reverse_geocoder.port';
 import { latLng, mismoPunto, type LatLng } from '../../platform/street_map/lat_lng';
 import { ValueSubject } from '../../reactive/value_subject';
-import { PreguntaConMapaBloc } from '../preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { BusquedaManualBloc } from './busqueda_manual.bloc';
 import { DISTANCIA_MINIMA_METROS, filtroDistancia } from './filtro_distancia';
 import { MapaBloc } from './mapa.bloc';
 import { textoDireccion } from './texto_direccion';
+import { singleton } from '../../locator_services/singleton';
 
 export const SIN_INFORMACION = 'Sin información.';
 
@@ -23,7 +24,7 @@ type Coordenadas = Pick<PositionFix, 'latitude' | 'longitude'>;
  * come from reverse geocoding and go to the screens and to the survey's address field.
  */
 export class UbicacionBloc {
-  private static internal: UbicacionBloc | null = null;
+  private static readonly internal = singleton(() => new UbicacionBloc(), (bloc) => bloc?.cancelarSeguimiento());
 
   readonly mapaBloc: MapaBloc;
   private seguimiento: (() => void) | null = null;
@@ -33,6 +34,8 @@ export class UbicacionBloc {
   private readonly ubicacionEstimada = new ValueSubject<LatLng>();
   private readonly ubicacionGeoCoding = new ValueSubject<string>();
   private readonly loadingPeticionGeocoding = new ValueSubject<boolean>();
+  /** Told at once, as each address is found; a new listener gets the latest one at once too. */
+  private readonly direccionesEncontradas = new ReplaySubject<string>(1);
   private placemarks: readonly PlaceRecord[] = [];
   private _direccion = '';
   private _direccionEstimada = '';
@@ -54,18 +57,12 @@ export class UbicacionBloc {
   private soloEstimada = false;
 
   static instance(): UbicacionBloc {
-    UbicacionBloc.internal ??= new UbicacionBloc();
-    return UbicacionBloc.internal;
-  }
-
-  /** Stops following the device and forgets every location; for tests only. */
-  static resetForTests(): void {
-    UbicacionBloc.internal?.cancelarSeguimiento();
-    UbicacionBloc.internal = null;
+    return UbicacionBloc.internal();
   }
 
   private constructor() {
     this.mapaBloc = MapaBloc.instance();
+    this.mapaBloc.seguirUbicacionElegida(() => this.ubicacionGet);
   }
 
   get ubicacionSC(): ValueSubject<LatLng> {
@@ -120,6 +117,14 @@ export class UbicacionBloc {
 
   get loadingPeticionGeocodingSC(): ValueSubject<boolean> {
     return this.loadingPeticionGeocoding;
+  }
+
+  /**
+   * Every address found for the chosen location, the latest one first. The survey's map question
+   * follows it, so its address field shows the latest located or chosen point.
+   */
+  get direccionesEncontradasSC(): Observable<string> {
+    return this.direccionesEncontradas.asObservable();
   }
 
   /** The places of the last geocoding that found any. */
@@ -276,7 +281,7 @@ export class UbicacionBloc {
     this._direccion = textoDireccion(place);
     this.canton = place.locality ?? '';
     this.provincia = place.administrativeArea ?? '';
-    PreguntaConMapaBloc.instance().intiTextEditinAndDireccion(this._direccion);
+    this.direccionesEncontradas.next(this._direccion);
     this.onUbicacionGeoCoding(this._direccion);
   }
 

@@ -14,6 +14,7 @@ import { RepuestasPreguntasPlanFamiliarBloc } from '../plan_familiar_bloc/repues
 import { type CuerpoMochila, cuerpoActualizacionMochila, cuerpoMochilaToJson, mismaMarca } from './cambios_mochila';
 import { guardarMarcasSinConfirmar, leerMarcasSinConfirmar } from './marcas_en_telefono';
 import { entrarDesdePlanFamiliar, modoPlanMochila } from './modo_plan_mochila';
+import { singleton } from '../../locator_services/singleton';
 
 const AVISO_MS = 4_000;
 const claveMarca = (item: Item): string => `${item.idItem}:${item.idCategoria}`;
@@ -26,7 +27,10 @@ export type EnPantalla = () => boolean;
  * back-end has not confirmed yet, and the plan mode in which the plan's backpack group opens it.
  */
 export class MochilaEmergenciasBloc {
-  private static _internal: MochilaEmergenciasBloc | null = null;
+  private static readonly _internal = singleton(() => new MochilaEmergenciasBloc(), () => {
+    modoPlanMochila.dentroPlanFamiliar = false;
+    modoPlanMochila.grupoPreguntaEntrevistado = null;
+  });
 
   readonly dataServices: DataServices;
   readonly services: MochilaEmergenciasServices;
@@ -44,15 +48,7 @@ export class MochilaEmergenciasBloc {
   private pasoDelPlanEnCurso = false;
 
   static instance(): MochilaEmergenciasBloc {
-    MochilaEmergenciasBloc._internal ??= new MochilaEmergenciasBloc();
-    return MochilaEmergenciasBloc._internal;
-  }
-
-  /** Forgets the backpack and its plan mode; for tests only. */
-  static resetForTests(): void {
-    MochilaEmergenciasBloc._internal = null;
-    modoPlanMochila.dentroPlanFamiliar = false;
-    modoPlanMochila.grupoPreguntaEntrevistado = null;
+    return MochilaEmergenciasBloc._internal();
   }
 
   private constructor() {

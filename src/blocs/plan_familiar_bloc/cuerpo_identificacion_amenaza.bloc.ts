@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Opcione } from '../../models/plan_familiar_model/opcione.model';
 import type { PreguntasSubGrupo } from '../../models/plan_familiar_model/preguntas_sub_grupo.model';
 import { ValueSubject } from '../../reactive/value_subject';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The house vulnerabilities of the plan: every vulnerability shown in this run of the app, one
@@ -9,7 +10,7 @@ import { ValueSubject } from '../../reactive/value_subject';
  * answers written here are the ones the group stores.
  */
 export class CuerpoIdentificacionAmenazaBloc {
-  private static _internal: CuerpoIdentificacionAmenazaBloc | null = null;
+  private static readonly _internal = singleton(() => new CuerpoIdentificacionAmenazaBloc());
 
   /** The explanation shows on the first vulnerability page of a run only. */
   showInformacionExtraPreguntas = true;
@@ -19,13 +20,7 @@ export class CuerpoIdentificacionAmenazaBloc {
   private readonly listPreguntasSubgrupo = new ValueSubject<PreguntasSubGrupo[]>();
 
   static instance(): CuerpoIdentificacionAmenazaBloc {
-    CuerpoIdentificacionAmenazaBloc._internal ??= new CuerpoIdentificacionAmenazaBloc();
-    return CuerpoIdentificacionAmenazaBloc._internal;
-  }
-
-  /** Forgets the listed vulnerabilities and the explanation shown; for tests only. */
-  static resetForTests(): void {
-    CuerpoIdentificacionAmenazaBloc._internal = null;
+    return CuerpoIdentificacionAmenazaBloc._internal();
   }
 
   private constructor() {}

@@ -3,6 +3,7 @@ import type { PreguntasSubGrupo } from '../../models/plan_familiar_model/pregunt
 import { ValueSubject } from '../../reactive/value_subject';
 import { FormularioValidator } from '../../validators/formulario_validator';
 import type { Validated } from '../../validators/text_validator';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The plan's open questions: the sub-questions whose panels were drawn, which receive what the
@@ -10,19 +11,13 @@ import type { Validated } from '../../validators/text_validator';
  * open panels, so a required field's error follows the latest text typed into any of them.
  */
 export class CuerpoPreguntaAbiertaPlanFamiliarBloc extends FormularioValidator {
-  private static _internal: CuerpoPreguntaAbiertaPlanFamiliarBloc | null = null;
+  private static readonly _internal = singleton(() => new CuerpoPreguntaAbiertaPlanFamiliarBloc());
 
   private readonly repuestaPreguntaFormulario = new ValueSubject<string>();
   private preguntasAbiertas: PreguntasSubGrupo[] = [];
 
   static instance(): CuerpoPreguntaAbiertaPlanFamiliarBloc {
-    CuerpoPreguntaAbiertaPlanFamiliarBloc._internal ??= new CuerpoPreguntaAbiertaPlanFamiliarBloc();
-    return CuerpoPreguntaAbiertaPlanFamiliarBloc._internal;
-  }
-
-  /** Forgets the registrations and the answer; for tests only. */
-  static resetForTests(): void {
-    CuerpoPreguntaAbiertaPlanFamiliarBloc._internal = null;
+    return CuerpoPreguntaAbiertaPlanFamiliarBloc._internal();
   }
 
   private constructor() {

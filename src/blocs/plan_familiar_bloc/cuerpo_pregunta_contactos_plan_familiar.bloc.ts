@@ -4,6 +4,7 @@ import { NavigationService } from '../../routes/navigation_service';
 import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { ElaborarPlanFamiliarBloc } from './elaborar_plan_familiar.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from './repuestas_preguntas_plan_familiar.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const FALTAN_CONTACTOS = 'Ayudanos porfa contestando almenos las preguntas obligatorias (**).';
 const AVISO_MS = 4_000;
@@ -20,20 +21,14 @@ export function sinRepuesta(obligatoria: boolean | null, resultado: unknown): bo
  * what is typed, and recording it once every required question has an answer.
  */
 export class CuerpoPreguntaContactosPlanFamiliarBloc {
-  private static _internal: CuerpoPreguntaContactosPlanFamiliarBloc | null = null;
+  private static readonly _internal = singleton(() => new CuerpoPreguntaContactosPlanFamiliarBloc());
 
   private readonly grupoPregunta = new ValueSubject<PlanFamiliarModel>();
   /** A second tap while the group is stored would store it twice and close two more screens. */
   private guardandoGrupo = false;
 
   static instance(): CuerpoPreguntaContactosPlanFamiliarBloc {
-    CuerpoPreguntaContactosPlanFamiliarBloc._internal ??= new CuerpoPreguntaContactosPlanFamiliarBloc();
-    return CuerpoPreguntaContactosPlanFamiliarBloc._internal;
-  }
-
-  /** Forgets the group; for tests only. */
-  static resetForTests(): void {
-    CuerpoPreguntaContactosPlanFamiliarBloc._internal = null;
+    return CuerpoPreguntaContactosPlanFamiliarBloc._internal();
   }
 
   private constructor() {}

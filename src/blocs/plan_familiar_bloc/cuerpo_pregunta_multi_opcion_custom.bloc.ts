@@ -3,6 +3,7 @@ import type { PreguntasSubGrupo } from '../../models/plan_familiar_model/pregunt
 import { ValueSubject } from '../../reactive/value_subject';
 import { FormularioValidator } from '../../validators/formulario_validator';
 import type { Validated } from '../../validators/text_validator';
+import { singleton } from '../../locator_services/singleton';
 
 /** A threat tapped in a grid, with the threats sub-question of that grid, where its effect is saved. */
 export interface AmenazaElegida {
@@ -16,20 +17,14 @@ export interface AmenazaElegida {
  * threat records of the grid it was tapped in.
  */
 export class CuerpoPreguntaMultiOpcionCustomBloc extends FormularioValidator {
-  private static _internal: CuerpoPreguntaMultiOpcionCustomBloc | null = null;
+  private static readonly _internal = singleton(() => new CuerpoPreguntaMultiOpcionCustomBloc());
 
   private readonly repuestaPreguntaFormulario = new ValueSubject<string>();
   private readonly preguntasSubGrupo = new ValueSubject<PreguntasSubGrupo>();
   private readonly opcionesPreguntaSubGrupo = new ValueSubject<AmenazaElegida>();
 
   static instance(): CuerpoPreguntaMultiOpcionCustomBloc {
-    CuerpoPreguntaMultiOpcionCustomBloc._internal ??= new CuerpoPreguntaMultiOpcionCustomBloc();
-    return CuerpoPreguntaMultiOpcionCustomBloc._internal;
-  }
-
-  /** Forgets the threats and the effect; for tests only. */
-  static resetForTests(): void {
-    CuerpoPreguntaMultiOpcionCustomBloc._internal = null;
+    return CuerpoPreguntaMultiOpcionCustomBloc._internal();
   }
 
   private constructor() {

@@ -6,6 +6,7 @@ import type { DataServices } from '../../services/data_services';
 import { poolServices } from '../../services/pool_lookup';
 import type { UserPreferences } from '../../sharedPreferences/user_preferences';
 import { esDeLaEncuesta, gruposRespondidos } from './siguiente_grupo';
+import { singleton } from '../../locator_services/singleton';
 
 export const RUTA_INFO_GRUPO = '/InfoGrupoPreguntasPlanFamiliar';
 export const RUTA_ENVIAR_REPUESTAS = '/EnviarRepuestasPlanFamiliarPage';
@@ -15,7 +16,7 @@ export const RUTA_ENVIAR_REPUESTAS = '/EnviarRepuestasPlanFamiliarPage';
  * screen that stores a group asks it for the next step.
  */
 export class ElaborarPlanFamiliarBloc {
-  private static _internal: ElaborarPlanFamiliarBloc | null = null;
+  private static readonly _internal = singleton(() => new ElaborarPlanFamiliarBloc());
 
   readonly dataServices: DataServices;
   private readonly userPreferences: UserPreferences;
@@ -23,13 +24,7 @@ export class ElaborarPlanFamiliarBloc {
   private readonly listPregutnasPlanFamiliar = new ValueSubject<PlanFamiliarModel[]>();
 
   static instance(): ElaborarPlanFamiliarBloc {
-    ElaborarPlanFamiliarBloc._internal ??= new ElaborarPlanFamiliarBloc();
-    return ElaborarPlanFamiliarBloc._internal;
-  }
-
-  /** Forgets the chain; for tests only. */
-  static resetForTests(): void {
-    ElaborarPlanFamiliarBloc._internal = null;
+    return ElaborarPlanFamiliarBloc._internal();
   }
 
   private constructor() {

@@ -9,6 +9,7 @@ import { poolServices } from '../../services/pool_lookup';
 import { writeJson } from '../../utils/json_writer';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { PlanFamiliarDashBoardBloc } from './plan_familiar.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_ENVIO =
   'Algo ocurrió con la comunicación con el servidor,  Por favor verifica tu conexión a internet e intentalo nuevamente. ';
@@ -24,19 +25,14 @@ export function cuerpoEnvioPlan(usuario: string, repuestas: RepuestasPreguntasPl
 
 /** Uploads the plan's answers once every group is answered; kept for the whole run. */
 export class EnviarRepuestaPlanFamiliarBloc {
-  private static _internal: EnviarRepuestaPlanFamiliarBloc | null = null;
+  private static readonly _internal = singleton(() => new EnviarRepuestaPlanFamiliarBloc());
 
   private readonly dataServices = poolServices().dataServices;
   private readonly planFamiliarServices = new PlanFamiliarServices(new ApiProvider());
   private readonly enviarRepuestaLoading = new ValueSubject<boolean>();
 
   static instance(): EnviarRepuestaPlanFamiliarBloc {
-    EnviarRepuestaPlanFamiliarBloc._internal ??= new EnviarRepuestaPlanFamiliarBloc();
-    return EnviarRepuestaPlanFamiliarBloc._internal;
-  }
-
-  static resetForTests(): void {
-    EnviarRepuestaPlanFamiliarBloc._internal = null;
+    return EnviarRepuestaPlanFamiliarBloc._internal();
   }
 
   private constructor() {}

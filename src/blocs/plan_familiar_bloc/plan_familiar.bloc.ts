@@ -8,6 +8,7 @@ import { NavigationService } from '../../routes/navigation_service';
 import { writeJson } from '../../utils/json_writer';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { ElaborarPlanFamiliarBloc } from './elaborar_plan_familiar.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_PLAN =
   'Algo ocurrió con la comunicación con el servidor, verifica tu conexión a internet e intentalo nuevamente, si el problema persiste intentalo mas tarde ;)';
@@ -22,7 +23,7 @@ const GRUPO_TUTORIALES = 1;
  * first one left, so a citizen who answered the initial question is not asked again.
  */
 export class PlanFamiliarDashBoardBloc {
-  private static _internal: PlanFamiliarDashBoardBloc | null = null;
+  private static readonly _internal = singleton(() => new PlanFamiliarDashBoardBloc());
 
   readonly elaborarPlanFamiliarBloc = ElaborarPlanFamiliarBloc.instance();
   readonly dataServices: DataServices = poolServices().dataServices;
@@ -38,13 +39,7 @@ export class PlanFamiliarDashBoardBloc {
   private readonly eliminarPlanFamiliar = new ValueSubject<boolean>();
 
   static instance(): PlanFamiliarDashBoardBloc {
-    PlanFamiliarDashBoardBloc._internal ??= new PlanFamiliarDashBoardBloc();
-    return PlanFamiliarDashBoardBloc._internal;
-  }
-
-  /** Forgets every flag and the tutorial links; for tests only. */
-  static resetForTests(): void {
-    PlanFamiliarDashBoardBloc._internal = null;
+    return PlanFamiliarDashBoardBloc._internal();
   }
 
   private constructor() {}

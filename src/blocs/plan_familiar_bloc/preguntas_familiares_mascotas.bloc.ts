@@ -6,6 +6,7 @@ import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { sinRepuesta } from './cuerpo_pregunta_contactos_plan_familiar.bloc';
 import { ElaborarPlanFamiliarBloc } from './elaborar_plan_familiar.bloc';
 import { RepuestasPreguntasPlanFamiliarBloc } from './repuestas_preguntas_plan_familiar.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const RUTA_FORMULARIOS_FAMILIARES_MASCOTAS = '/CuerpoPreguntaFamiliaresYMascotasPage';
 export const VALOR_SUPERIOR_DE_CERO = 'Ingrese  un valor superior de 0';
@@ -25,7 +26,7 @@ export function copiaDelGrupo(grupo: PlanFamiliarModel): PlanFamiliarModel {
  * member or pet holding that one's answers, and which form is on screen.
  */
 export class PreguntasFamiliaresMascotasBloc {
-  private static _internal: PreguntasFamiliaresMascotasBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntasFamiliaresMascotasBloc());
 
   /** The household explanation shows on the first members' form of a run only. */
   showInformacionExtraPreguntas = true;
@@ -37,13 +38,7 @@ export class PreguntasFamiliaresMascotasBloc {
   private guardandoGrupo = false;
 
   static instance(): PreguntasFamiliaresMascotasBloc {
-    PreguntasFamiliaresMascotasBloc._internal ??= new PreguntasFamiliaresMascotasBloc();
-    return PreguntasFamiliaresMascotasBloc._internal;
-  }
-
-  /** Forgets the group, the copies and the explanation shown; for tests only. */
-  static resetForTests(): void {
-    PreguntasFamiliaresMascotasBloc._internal = null;
+    return PreguntasFamiliaresMascotasBloc._internal();
   }
 
   private constructor() {}

@@ -11,6 +11,7 @@ import type { UserPreferences } from '../../sharedPreferences/user_preferences';
 import { mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
 import { MENSAJE_NO_GUARDADAS } from '../preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 const AVISO_MS = 5_000;
 
@@ -19,7 +20,7 @@ const AVISO_MS = 5_000;
  * record per group (per member or pet for their forms), in the order they were finished.
  */
 export class RepuestasPreguntasPlanFamiliarBloc {
-  private static _internal: RepuestasPreguntasPlanFamiliarBloc | null = null;
+  private static readonly _internal = singleton(() => new RepuestasPreguntasPlanFamiliarBloc());
 
   readonly ubicacionBloc: UbicacionBloc;
   readonly userPreferences: UserPreferences;
@@ -28,13 +29,7 @@ export class RepuestasPreguntasPlanFamiliarBloc {
   private ultimoGuardado: Promise<unknown> = Promise.resolve();
 
   static instance(): RepuestasPreguntasPlanFamiliarBloc {
-    RepuestasPreguntasPlanFamiliarBloc._internal ??= new RepuestasPreguntasPlanFamiliarBloc();
-    return RepuestasPreguntasPlanFamiliarBloc._internal;
-  }
-
-  /** Forgets the store in progress; for tests only. */
-  static resetForTests(): void {
-    RepuestasPreguntasPlanFamiliarBloc._internal = null;
+    return RepuestasPreguntasPlanFamiliarBloc._internal();
   }
 
   private constructor() {

@@ -1,15 +1,16 @@
-import { TextEditingController } from '../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { ValueSubject } from '../../reactive/value_subject';
 import { FormularioValidator } from '../../validators/formulario_validator';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The open-text questions of the group: the text being typed, and the text kept for each open
  * question once confirmed, so going back to one shows its answer again.
  */
 export class CuerpoPreguntaAbiertaBloc extends FormularioValidator {
-  private static _internal: CuerpoPreguntaAbiertaBloc | null = null;
+  private static readonly _internal = singleton(() => new CuerpoPreguntaAbiertaBloc());
 
   repuestaController: TextEditingController | null = null;
   private readonly _repuestaPAbierta = new ValueSubject<string>();
@@ -17,13 +18,7 @@ export class CuerpoPreguntaAbiertaBloc extends FormularioValidator {
   listPreguntasAbiertas: Pregunta[] = [];
 
   static instance(): CuerpoPreguntaAbiertaBloc {
-    CuerpoPreguntaAbiertaBloc._internal ??= new CuerpoPreguntaAbiertaBloc();
-    return CuerpoPreguntaAbiertaBloc._internal;
-  }
-
-  /** Forgets the texts; for tests only. */
-  static resetForTests(): void {
-    CuerpoPreguntaAbiertaBloc._internal = null;
+    return CuerpoPreguntaAbiertaBloc._internal();
   }
 
   private constructor() {

@@ -28,7 +28,7 @@ const ROJO_ERROR = 0xfff44336;
 
 export type Aviso = Pick<SnackbarRequest, 'titulo' | 'mensaje' | 'durationMs' | 'showTop'> & { tipo: 'info' | 'error' };
 
-export async function encuestaApp(stored: Record<string, string> = {}, { conCertificado = true } = {}) {
+export async function encuestaApp(stored: Record<string, string> = {}) {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const keyValueStore = new FakeKeyValueStore({ hasLogin: 'true', user: ANA, ...stored });
   const { pool } = await startTestApp({ keyValueStore, secureStore: new FakeSecureStore({ tokenUsuario: 'token-de-ana' }) });
@@ -38,8 +38,7 @@ export async function encuestaApp(stored: Record<string, string> = {}, { conCert
     '/poolRiesgosInfoInsigneas': () => <PantallaEncuesta nombre="Insignias" />,
     '/otraPantalla': () => <main aria-label="Otra" />,
     '/registro': () => <main aria-label="Registro" />,
-    // The certificate is its own feature; here it stands registered unless told.
-    ...(conCertificado ? { [RUTA_CERTIFICADO]: () => <main aria-label="Certificado" /> } : {}),
+    [RUTA_CERTIFICADO]: () => <main aria-label="Certificado" />,
   });
   const notices: Aviso[] = [];
   vi.spyOn(NavigationService.instance, 'showSnackbar').mockImplementation(({ titulo, mensaje, durationMs, showTop, backgroundColor }) => {

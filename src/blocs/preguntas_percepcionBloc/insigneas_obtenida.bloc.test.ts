@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cincoEntradas, cincoGrupos, grupoEncuesta, registrarNavegacion, telefonoDeAna } from '../../pages/poll_pages/poll_pages_test_support';
+import { resetSingletons } from '../../test_support/reset_singletons';
 import { InsigneaObtenidaBloc } from './insigneas_obtenida.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 
@@ -11,7 +12,7 @@ async function conRepuestas(earned: number) {
 }
 
 describe('InsigneaObtenidaBloc', () => {
-  beforeEach(() => InsigneaObtenidaBloc.resetForTests());
+  beforeEach(() => resetSingletons());
 
   it('splits the stored list into earned and pending groups, in stored order, keeping the list itself', async () => {
     const { pool } = await conRepuestas(2);

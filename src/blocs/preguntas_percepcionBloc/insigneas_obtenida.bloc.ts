@@ -1,8 +1,9 @@
 import type { RepuestasPreguntasPercepcionRiesgos } from '../../models/preguntas_percepcion/modeloRepuestasPreguntas/repuestas_preguntas_percepcion.model';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import type { DataServices } from '../../services/data_services';
 import { poolServices } from '../../services/pool_lookup';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const RUTA_INFO_GRUPO_INSIGNEA = '/infoGrupoInsigneaPage';
 
@@ -11,7 +12,7 @@ export const RUTA_INFO_GRUPO_INSIGNEA = '/infoGrupoInsigneaPage';
  * so every way forward opens the first group not yet earned.
  */
 export class InsigneaObtenidaBloc {
-  private static _internal: InsigneaObtenidaBloc | null = null;
+  private static readonly _internal = singleton(() => new InsigneaObtenidaBloc());
 
   readonly dataServices: DataServices = poolServices().dataServices;
   readonly preguntaspercepcionBloc = PreguntaspercepcionBloc.instance();
@@ -21,13 +22,7 @@ export class InsigneaObtenidaBloc {
   gruposEncuestadoRealizados: RepuestasPreguntasPercepcionRiesgos[] = [];
 
   static instance(): InsigneaObtenidaBloc {
-    InsigneaObtenidaBloc._internal ??= new InsigneaObtenidaBloc();
-    return InsigneaObtenidaBloc._internal;
-  }
-
-  /** Forgets the split; for tests only. */
-  static resetForTests(): void {
-    InsigneaObtenidaBloc._internal = null;
+    return InsigneaObtenidaBloc._internal();
   }
 
   private constructor() {}
@@ -44,7 +39,7 @@ export class InsigneaObtenidaBloc {
     const pendiente = this.gruposEncuestadoSinRealizar[0];
     if (pendiente === undefined) return;
     const siguiente = (this.preguntaspercepcionBloc.peguntasPercepcionGet ?? []).findLast((grupo) => grupo.grupoId === pendiente.grupoId);
-    if (siguiente !== undefined) openRouteOrAnnounce(RUTA_INFO_GRUPO_INSIGNEA, siguiente);
+    if (siguiente !== undefined) openScreen(RUTA_INFO_GRUPO_INSIGNEA, siguiente);
   }
 
   onTapButtonIniciarAhora(): void {

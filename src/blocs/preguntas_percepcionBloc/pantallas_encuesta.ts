@@ -1,4 +1,5 @@
 import { NavigationService } from '../../routes/navigation_service';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The survey's introduction and badge overview while they are open. The survey's late answers
@@ -6,18 +7,12 @@ import { NavigationService } from '../../routes/navigation_service';
  * keeps whatever they are doing.
  */
 export class PantallasEncuesta {
-  private static _internal: PantallasEncuesta | null = null;
+  private static readonly _internal = singleton(() => new PantallasEncuesta());
 
   private readonly abiertas = new Set<number>();
 
   static instance(): PantallasEncuesta {
-    PantallasEncuesta._internal ??= new PantallasEncuesta();
-    return PantallasEncuesta._internal;
-  }
-
-  /** Forgets the open screens; for tests only. */
-  static resetForTests(): void {
-    PantallasEncuesta._internal = null;
+    return PantallasEncuesta._internal();
   }
 
   private constructor() {}

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { TextEditingController } from '../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../utils/text_editing_controller';
 import { type LatLng, latLng } from '../../platform/street_map/lat_lng';
 import { ValueSubject } from '../../reactive/value_subject';
 import type { Validated } from '../../validators/text_validator';
@@ -8,23 +8,24 @@ import { UbicacionBloc } from '../geolocation_bloc/ubicacion.bloc';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { registroDeSubpregunta } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+import { ubicacionTomada } from './ubicacion_pregunta';
+import { singleton } from '../../locator_services/singleton';
 
 /** The continue check asks for more than the field's own rule: a usable street address. */
 export const LONGITUD_MINIMA_DIRECCION = 10;
 
 /**
  * The survey's map question: the citizen's address, typed or found by the location, and the
- * location taken at the question. Every address the location source computes lands here, so an
- * address field bound to it shows the latest located or chosen point, whether or not a survey
- * screen was open when it arrived. The answer bloc reads the location taken when it stores the
- * interviewee group, before the question-group screen calls `destroy`.
+ * location taken at the question. The bloc follows every address the location source computes
+ * (the latest one at once when it is made), so an address field bound to it shows the latest
+ * located or chosen point, whether or not a survey screen was open when it arrived. The answer
+ * bloc reads the location taken when it stores the interviewee group, before the question-group
+ * screen calls `destroy`.
  */
 export class PreguntaConMapaBloc extends FormularioValidator {
-  private static _internal: PreguntaConMapaBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntaConMapaBloc());
 
   readonly ubicacionBloc: UbicacionBloc;
-  /** Taken at the last continue past the map question; none until the first. */
-  ubicacionPregunta: LatLng | null = null;
   /** True until the map question's information dialog has been shown once. */
   showInformacionExtraPreguntas = true;
   direccionController: TextEditingController | null = null;
@@ -35,18 +36,22 @@ export class PreguntaConMapaBloc extends FormularioValidator {
   private panelesPreguntaMapa = 0;
 
   static instance(): PreguntaConMapaBloc {
-    PreguntaConMapaBloc._internal ??= new PreguntaConMapaBloc();
-    return PreguntaConMapaBloc._internal;
-  }
-
-  /** Forgets the address and the location; for tests only. */
-  static resetForTests(): void {
-    PreguntaConMapaBloc._internal = null;
+    return PreguntaConMapaBloc._internal();
   }
 
   private constructor() {
     super();
     this.ubicacionBloc = UbicacionBloc.instance();
+    this.ubicacionBloc.direccionesEncontradasSC.subscribe((direccion) => this.intiTextEditinAndDireccion(direccion));
+  }
+
+  /** Taken at the last continue past the map question; none until the first. */
+  get ubicacionPregunta(): LatLng | null {
+    return ubicacionTomada().punto;
+  }
+
+  set ubicacionPregunta(punto: LatLng | null) {
+    ubicacionTomada().punto = punto;
   }
 
   /** The latest address through the address rule; a new listener first gets the latest one. */

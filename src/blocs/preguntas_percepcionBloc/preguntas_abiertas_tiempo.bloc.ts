@@ -3,6 +3,7 @@ import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preg
 import { eventosDelGrupo } from './eventos_del_grupo';
 import { type PanelRegistros, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 /** The years sit at word 1 of the answer, the months at word 4. */
 export type CampoTiempo = 1 | 2;
@@ -15,7 +16,7 @@ const PALABRAS_MINIMAS = 6;
  * has a record per sub-question that names a chosen event, kept by the sub-question's id.
  */
 export class PreguntasAbiertasTiempoBloc {
-  private static _internal: PreguntasAbiertasTiempoBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntasAbiertasTiempoBloc());
   private static readonly _cadenaResultadDefectoList = ['Hace', '0', 'año/(s)', 'con', '0', 'mes/(es)'] as const;
 
   private readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
@@ -28,13 +29,7 @@ export class PreguntasAbiertasTiempoBloc {
   panel: PanelRegistros | null = null;
 
   static instance(): PreguntasAbiertasTiempoBloc {
-    PreguntasAbiertasTiempoBloc._internal ??= new PreguntasAbiertasTiempoBloc();
-    return PreguntasAbiertasTiempoBloc._internal;
-  }
-
-  /** Forgets the answers; for tests only. */
-  static resetForTests(): void {
-    PreguntasAbiertasTiempoBloc._internal = null;
+    return PreguntasAbiertasTiempoBloc._internal();
   }
 
   private constructor() {}

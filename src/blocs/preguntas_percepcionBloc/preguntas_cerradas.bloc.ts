@@ -3,11 +3,12 @@ import { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preguntas_agrupables.model';
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CachePreguntas } from './cache_preguntas';
-import { PreguntasMultiplesBloc } from './preguntas_multiples.bloc';
+import { eventosDelGrupo, eventosElegidos } from './eventos_del_grupo';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { GRUPO_SIN_EVENTOS, repitePorEvento, subPreguntasPorEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 import { cerradaPideTexto, textoRegistrable, TextosOtros } from './texto_otros';
+import { singleton } from '../../locator_services/singleton';
 
 /** The copies asked for one repeated question, kept while the group is answered. */
 export interface GrupoCopias {
@@ -36,7 +37,7 @@ const GRUPO_PERCEPCION = 4;
  * text typed beside an option that asks for it; and group 4's optional last question.
  */
 export class PreguntasCerradasBloc {
-  private static _instance: PreguntasCerradasBloc | null = null;
+  private static readonly _instance = singleton(() => new PreguntasCerradasBloc());
 
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The chosen option of the question on screen; 0 when none is chosen. */
@@ -54,16 +55,12 @@ export class PreguntasCerradasBloc {
   private panelActual: PanelCerrada | null = null;
 
   static instance(): PreguntasCerradasBloc {
-    PreguntasCerradasBloc._instance ??= new PreguntasCerradasBloc();
-    return PreguntasCerradasBloc._instance;
+    return PreguntasCerradasBloc._instance();
   }
 
-  /** Forgets every choice; for tests only. */
-  static resetForTests(): void {
-    PreguntasCerradasBloc._instance = null;
+  private constructor() {
+    eventosElegidos().seguirCambios(() => this.olvidarCopias());
   }
-
-  private constructor() {}
 
   get panel(): PanelCerrada | null {
     return this.panelActual;
@@ -105,8 +102,7 @@ export class PreguntasCerradasBloc {
 
   /** The events ticked in the group's multiple-choice question, in tick order. */
   onPreguntasMultiplesSeleccionadasGet(): string[] {
-    const fuente = PreguntasMultiplesBloc.instance().ultimaPreguntaCache;
-    if (fuente !== undefined) this.preguntasMultiplesSeleccionadas = fuente.repuestasMultiples ?? [];
+    this.preguntasMultiplesSeleccionadas = eventosDelGrupo(this.preguntasMultiplesSeleccionadas);
     return this.preguntasMultiplesSeleccionadas;
   }
 

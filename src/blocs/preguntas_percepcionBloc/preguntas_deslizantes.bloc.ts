@@ -3,6 +3,7 @@ import type { PreguntasAgrupables } from '../../models/preguntas_percepcion/preg
 import { eventosDelGrupo } from './eventos_del_grupo';
 import { type PanelRegistros, registroOrdinario, sincronizarRegistrosAgrupables } from './registros_agrupables';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
+import { singleton } from '../../locator_services/singleton';
 
 export const MIN_DESLIZANTE = 0;
 export const MAX_DESLIZANTE = 120;
@@ -13,7 +14,7 @@ export const MAX_DESLIZANTE = 120;
  * a chosen event, kept by the sub-question's id for as long as it keeps naming one.
  */
 export class PreguntasDeslizantesBloc {
-  private static _internal: PreguntasDeslizantesBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntasDeslizantesBloc());
 
   private readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   listPreguntasDeslizantes: Pregunta[] = [];
@@ -23,13 +24,7 @@ export class PreguntasDeslizantesBloc {
   panel: PanelRegistros | null = null;
 
   static instance(): PreguntasDeslizantesBloc {
-    PreguntasDeslizantesBloc._internal ??= new PreguntasDeslizantesBloc();
-    return PreguntasDeslizantesBloc._internal;
-  }
-
-  /** Forgets the sliders; for tests only. */
-  static resetForTests(): void {
-    PreguntasDeslizantesBloc._internal = null;
+    return PreguntasDeslizantesBloc._internal();
   }
 
   private constructor() {}

@@ -1,11 +1,12 @@
 import type { Opciones } from '../../models/preguntas_percepcion/opciones.model';
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import { CachePreguntas } from './cache_preguntas';
-import { PreguntasCerradasBloc } from './preguntas_cerradas.bloc';
+import { eventosElegidos } from './eventos_del_grupo';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { repitePorEvento, subPreguntasSinEvento } from './preguntas_repetidas';
 import { RepuestasPreguntasPercepcionBloc } from './repuestas_preguntas_percepcion.bloc';
 import { multiplePideTexto, textoRegistrable, TextosOtros } from './texto_otros';
+import { singleton } from '../../locator_services/singleton';
 
 /**
  * The multiple-choice questions: the ticks (kept in the questions themselves, so a panel made
@@ -14,7 +15,7 @@ import { multiplePideTexto, textoRegistrable, TextosOtros } from './texto_otros'
  * that the repeated questions after it ask about.
  */
 export class PreguntasMultiplesBloc {
-  private static _instance: PreguntasMultiplesBloc | null = null;
+  private static readonly _instance = singleton(() => new PreguntasMultiplesBloc());
 
   readonly repuestasBloc = RepuestasPreguntasPercepcionBloc.instance();
   /** The last ticked option of the question on screen, in option order; 0 when none is ticked. */
@@ -25,16 +26,12 @@ export class PreguntasMultiplesBloc {
   private mostrada: Pregunta | null = null;
 
   static instance(): PreguntasMultiplesBloc {
-    PreguntasMultiplesBloc._instance ??= new PreguntasMultiplesBloc();
-    return PreguntasMultiplesBloc._instance;
+    return PreguntasMultiplesBloc._instance();
   }
 
-  /** Forgets every tick; for tests only. */
-  static resetForTests(): void {
-    PreguntasMultiplesBloc._instance = null;
+  private constructor() {
+    eventosElegidos().fuente = () => this.ultimaPreguntaCache;
   }
-
-  private constructor() {}
 
   get preguntaMostrada(): Pregunta | null {
     return this.mostrada;
@@ -128,7 +125,7 @@ export class PreguntasMultiplesBloc {
    * the answers about events no longer ticked are dropped from the group in progress.
    */
   private reiniciarRepetidas(eventos: readonly string[]): void {
-    PreguntasCerradasBloc.instance().olvidarCopias();
+    eventosElegidos().cambiaron();
     const grupo = PreguntaspercepcionBloc.instance().grupoPreguntasPercepcionGet;
     if (grupo === null) return;
     const sinEvento = new Set(subPreguntasSinEvento(grupo.preguntas, eventos).map((subPregunta) => subPregunta.idPregunta));

@@ -57,15 +57,6 @@ describe('loading the survey', () => {
     expect(bloc.peguntasPercepcionSC.hasValue).toBe(esperado.grupos > 0);
   });
 
-  it('says the certificate comes soon while its screen is not there', async () => {
-    const { notices } = await encuestaApp({}, { conCertificado: false });
-    await abrir(INTRO);
-    backEndAnswers(sobre('202', []));
-    await act(() => PreguntaspercepcionBloc.instance().cargarPreguntas());
-    expect(pila()).toEqual(['Inicio']);
-    expect(notices.map((n) => n.mensaje)).toEqual(['Disponible próximamente.', 'Mensaje del servidor']);
-  });
-
   it('gives the kept groups again without asking the back-end', async () => {
     await encuestaApp();
     const bloc = PreguntaspercepcionBloc.instance();

@@ -1,13 +1,15 @@
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CODIGO_SESION_NO_VALIDA } from '../../networking/per_user_request';
 import { ValueSubject } from '../../reactive/value_subject';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { PreguntasPercepcionServices } from '../../services/dataServices/preguntas_percepcion.services';
+import { poolServices } from '../../services/pool_lookup';
 import { Color } from '../../themes/color';
 import type { ColorsThemes } from '../../themes/colors_themes';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { PantallasEncuesta } from './pantallas_encuesta';
 import { CODIGO_ACEPTADO, CODIGO_YA_RESPONDIDA, NOTICE_MS, RUTA_CERTIFICADO } from './textos_encuesta';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_CARGA =
   'Algo ocurrió con la comunicación con el servidor, verifica tu conexión a internet e intentalo nuevamente.';
@@ -29,21 +31,15 @@ const NARANJA_SELECCIONADO = new Color(0x64ffab40);
  * groups, the retry flag of the introduction, the group being answered, and each group's colours.
  */
 export class PreguntaspercepcionBloc {
-  private static _internal: PreguntaspercepcionBloc | null = null;
+  private static readonly _internal = singleton(() => new PreguntaspercepcionBloc());
 
-  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
+  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices(poolServices().dataServices);
   private readonly peguntasPercepcion = new ValueSubject<PreguntasPercepcionModel[] | null>();
   private readonly reintentarCargar = new ValueSubject<boolean>();
   private readonly grupoPreguntasPercepcion = new ValueSubject<PreguntasPercepcionModel>();
 
   static instance(): PreguntaspercepcionBloc {
-    PreguntaspercepcionBloc._internal ??= new PreguntaspercepcionBloc();
-    return PreguntaspercepcionBloc._internal;
-  }
-
-  /** Forgets the survey; for tests only. */
-  static resetForTests(): void {
-    PreguntaspercepcionBloc._internal = null;
+    return PreguntaspercepcionBloc._internal();
   }
 
   private constructor() {}
@@ -111,7 +107,7 @@ export class PreguntaspercepcionBloc {
     if (respuesta.code === CODIGO_ACEPTADO) {
       mensajeSnackBarAlertaError('UPS!', MENSAJE_ENCUESTA_VACIA, NOTICE_MS);
     } else if (respuesta.code === CODIGO_YA_RESPONDIDA) {
-      openRouteOrAnnounce(RUTA_CERTIFICADO);
+      openScreen(RUTA_CERTIFICADO);
       mensajeSnackBarAlerta('¡Súper!', mensaje, NOTICE_MS);
     } else {
       mensajeSnackBarAlertaError('UPS!', mensaje, NOTICE_MS);

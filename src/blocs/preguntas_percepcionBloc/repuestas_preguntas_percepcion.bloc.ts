@@ -4,7 +4,7 @@ import type { Pregunta as PreguntaEncuesta } from '../../models/preguntas_percep
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { CODIGO_SESION_NO_VALIDA } from '../../networking/per_user_request';
 import { ValueSubject } from '../../reactive/value_subject';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import type { DataServices } from '../../services/data_services';
 import { PreguntasPercepcionServices } from '../../services/dataServices/preguntas_percepcion.services';
 import { poolServices } from '../../services/pool_lookup';
@@ -13,9 +13,10 @@ import type { JsonValue } from '../../utils/json_readers';
 import { writeJson } from '../../utils/json_writer';
 import { mensajeSnackBarAlerta, mensajeSnackBarAlertaError } from '../../utils/mensajes_alertas';
 import { PantallasEncuesta } from './pantallas_encuesta';
-import { PreguntaConMapaBloc } from './pregunta_con_mapa.bloc';
 import { PreguntaspercepcionBloc } from './preguntas_percepcion.bloc';
 import { CODIGO_ACEPTADO, CODIGO_YA_RESPONDIDA, NOTICE_MS, RUTA_CERTIFICADO } from './textos_encuesta';
+import { ubicacionTomada } from './ubicacion_pregunta';
+import { singleton } from '../../locator_services/singleton';
 
 export const MENSAJE_COMUNICACION_ENVIO =
   'Algo ocurrión con la comunicación con el servidor, con todo verifica tu conexión a internet.';
@@ -29,23 +30,16 @@ const GRUPO_ENTREVISTADO = 1;
  * list (memory and device), and the sending of the five groups.
  */
 export class RepuestasPreguntasPercepcionBloc {
-  private static _internal: RepuestasPreguntasPercepcionBloc | null = null;
+  private static readonly _internal = singleton(() => new RepuestasPreguntasPercepcionBloc());
 
-  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices();
+  private readonly preguntasPercepcionServices = new PreguntasPercepcionServices(poolServices().dataServices);
   readonly userPreferences: UserPreferences;
   readonly dataServices: DataServices;
   private readonly doPetition = new ValueSubject<boolean>();
-  readonly preguntaConMapaBloc = PreguntaConMapaBloc.instance();
   private repuestasPercepcionRiesgos = grupoNuevo();
 
   static instance(): RepuestasPreguntasPercepcionBloc {
-    RepuestasPreguntasPercepcionBloc._internal ??= new RepuestasPreguntasPercepcionBloc();
-    return RepuestasPreguntasPercepcionBloc._internal;
-  }
-
-  /** Forgets the answers in progress; for tests only. */
-  static resetForTests(): void {
-    RepuestasPreguntasPercepcionBloc._internal = null;
+    return RepuestasPreguntasPercepcionBloc._internal();
   }
 
   private constructor() {
@@ -95,7 +89,7 @@ export class RepuestasPreguntasPercepcionBloc {
    * never shows that the next start would not find; returns whether it was stored.
    */
   async registrarRepuestasLocal(grupo: PreguntasPercepcionModel): Promise<boolean> {
-    const ubicacion = this.preguntaConMapaBloc.ubicacionPregunta;
+    const ubicacion = ubicacionTomada().punto;
     const guardadas = this.dataServices.repuestasPercepcion ?? [];
     const terminado = this.grupoTerminado(grupo);
     const nuevas = guardadas.map((entrada) => (entrada.grupoId === grupo.grupoId ? terminado(entrada) : entrada));
@@ -158,7 +152,7 @@ export class RepuestasPreguntasPercepcionBloc {
   private cerrarEncuesta(): void {
     PreguntaspercepcionBloc.instance().onPreguntasPercepcion([]);
     PantallasEncuesta.instance().retroceder(PASOS_TRAS_ENVIO);
-    openRouteOrAnnounce(RUTA_CERTIFICADO);
+    openScreen(RUTA_CERTIFICADO);
   }
 
   /** A copy of a stored entry with the answers in progress, its badge earned. */

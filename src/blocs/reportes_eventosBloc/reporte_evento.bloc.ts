@@ -1,5 +1,5 @@
 import { combineLatest, map, type Observable } from 'rxjs';
-import type { FotoReporte } from '../../components/compresorImages/foto_reporte';
+import type { FotoReporte } from '../../models/foto_reporte';
 import { ajustesReporteApp } from '../../config/ajustes_reporte_app';
 import { ValueSubject } from '../../reactive/value_subject';
 import { NavigationService } from '../../routes/navigation_service';

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform_ports';
 import { decodificarImagen } from './decodificar_imagen';
-import type { FotoReporte } from './foto_reporte';
+import type { FotoReporte } from '../../models/foto_reporte';
 import { medidaCopia } from './medida_copia';
 import { nombreCopia } from './nombre_copia';
 

@@ -4,10 +4,10 @@ import { NavegacionUnica } from '../../blocs/geolocation_bloc/navegacion_unica';
 import { LocationServiceOffError, type LocationPermissionStatus } from '../../platform/location_permission/location_permission.port';
 import { platform } from '../../platform/platform_ports';
 import type { ArgumentMap } from '../../routes/argument_route';
-import { destinoMapaConstruido, RUTA_LOADING_PAGE_MAP } from '../../routes/destino_mapa';
+import { destinoMapaConstruido, nombreDestino, RUTA_LOADING_PAGE_MAP } from '../../routes/destino_mapa';
 import { NavigationService } from '../../routes/navigation_service';
 import { RouteContext } from '../../routes/route_context';
-import { anunciarProximamente } from '../../routes/route_opening';
+import { reportUnknownRoute } from '../../routes/route_opening';
 import { Colors } from '../../themes/color';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { StateFullCustom } from '../screen_base/state_full_custom';
@@ -93,7 +93,7 @@ export class AcessoGPSPage extends StateFullCustom<AcessoGPSPageProps, AcessoGPS
     const destino = destinoMapaConstruido(argumentos);
     this.navegacion.intentar(() => {
       if (destino === null) {
-        anunciarProximamente();
+        reportUnknownRoute(nombreDestino(argumentos));
         NavigationService.instance.back();
       } else {
         void NavigationService.instance.pushReplacementNamed(destino.name, destino.argument);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationPermissionStatus } from '../../platform/location_permission/location_permission.port';
 import { NavigationService } from '../../routes/navigation_service';
@@ -66,11 +66,12 @@ describe('the location gate', () => {
     expect(screen.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
   });
 
-  it('for a screen the app does not have says it comes soon, closes and asks nothing', async () => {
+  it('for a screen the app does not have logs the programming error, closes and asks nothing', async () => {
     const fakes = await startOnDashboard();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const check = vi.spyOn(fakes.locationPermission, 'check');
     await openRoute('/loadingPageMap', { onlyMap: true, nameRoute: '/noExiste' });
-    expect(await screen.findByText('Disponible próximamente.')).toBeVisible();
+    await waitFor(() => expect(error).toHaveBeenCalledWith('No screen is registered for the route /noExiste'));
     expect(NavigationService.instance.canPop).toBe(false);
     expect(check).not.toHaveBeenCalled();
   });

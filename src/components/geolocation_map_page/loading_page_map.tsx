@@ -5,7 +5,7 @@ import { platform } from '../../platform/platform_ports';
 import type { ArgumentMap } from '../../routes/argument_route';
 import { NavigationService } from '../../routes/navigation_service';
 import { RouteContext } from '../../routes/route_context';
-import { anunciarProximamente } from '../../routes/route_opening';
+import { reportUnknownRoute } from '../../routes/route_opening';
 import { Colors } from '../../themes/color';
 import { CircularProgressIndicator } from '../progress_indicators/circular_progress_indicator';
 import { StateFullCustom } from '../screen_base/state_full_custom';
@@ -56,9 +56,9 @@ export class LoadingPageMap extends StateFullCustom<LoadingPageMapProps, Loading
   async checkGPSYLocation(): Promise<string> {
     const decision = await decisionPuerta(this.props.routNewPagewithArgument);
     switch (decision.kind) {
-      case 'proximamente':
+      case 'sinDestino':
         this.navegacion.intentar(() => {
-          anunciarProximamente();
+          reportUnknownRoute(decision.name);
           NavigationService.instance.back();
         });
         return '';

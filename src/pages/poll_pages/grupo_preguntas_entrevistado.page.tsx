@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { CuerpoPreguntaAbiertaBloc } from '../../blocs/preguntas_percepcionBloc/cuerpo_pregunta_abierta.bloc';
-import { PreguntaConMapaBloc } from '../../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
-import { PreguntasAbiertasTiempoBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_abiertas_tiempo.bloc';
-import { PreguntasCerradasBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_cerradas.bloc';
-import { PreguntasDeslizantesBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_deslizantes.bloc';
-import { PreguntasMultiplesBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_multiples.bloc';
 import { PreguntaspercepcionBloc } from '../../blocs/preguntas_percepcionBloc/preguntas_percepcion.bloc';
 import { RepuestasPreguntasPercepcionBloc } from '../../blocs/preguntas_percepcionBloc/repuestas_preguntas_percepcion.bloc';
-import { comprobacionAlContinuar, construirFasTep, TipoPregunta } from '../../blocs/preguntas_percepcionBloc/tipo_pregunta';
+import { comprobacionAlContinuar, construirFasTep } from '../../blocs/preguntas_percepcionBloc/tipo_pregunta';
 import { StateFullCustom } from '../../components/screen_base/state_full_custom';
 import { FAStepper } from '../../components/stepper/fa_stepper';
 import { type FAStep, FAStepperType, type FAStepperControlsActions, FAStepstate, ScrollPhysics } from '../../components/stepper/fa_stepper.model';
@@ -17,15 +11,10 @@ import { seguirEncuestaWidget } from '../../components/widgets/formularios/segui
 import type { Pregunta } from '../../models/preguntas_percepcion/pregunta.model';
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { NavigationService } from '../../routes/navigation_service';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { WillPopScope } from '../../routes/will_pop_scope';
 import { Color, Colors } from '../../themes/color';
-import { CuerpoPreguntaAbierta } from './tipos_preguntas/cuerpo_pregunta_abierta';
-import { PreguntaCerradasPage } from './tipos_preguntas/pregunta_cerradas.page';
-import { PreguntaConDeslizantesPage } from './tipos_preguntas/pregunta_con_deslizantes.page';
-import { PreguntaConMapaPage } from './tipos_preguntas/pregunta_con_mapa.page';
-import { PreguntasAbiertasTiempo } from './tipos_preguntas/preguntas_abiertas_tiempo';
-import { PreguntasMultiplesPage } from './tipos_preguntas/preguntas_multiples.page';
+import { tiposEnPantalla } from './tipos_preguntas/tipos_en_pantalla';
 
 export const SIN_PREGUNTAS = 'Sin Preguntas en este grupo, vuelve pronto.';
 export const MENSAJE_SEGUIR_ENCUESTA =
@@ -68,13 +57,9 @@ interface GrupoPreguntasEntrevistadoState {
 export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPreguntasEntrevistadoPageProps, GrupoPreguntasEntrevistadoState> {
   override state: GrupoPreguntasEntrevistadoState = { grupo: null, currentStep: 0, version: 0 };
   private readonly preguntaspercepcionBloc = PreguntaspercepcionBloc.instance();
-  private readonly preguntaConMapaBloc = PreguntaConMapaBloc.instance();
-  private readonly preguntasCerradasBloc = PreguntasCerradasBloc.instance();
   private readonly repuestasPreguntasPercepcionBloc = RepuestasPreguntasPercepcionBloc.instance();
-  private readonly preguntasDeslizantesBloc = PreguntasDeslizantesBloc.instance();
-  private readonly preguntasMultiplesBloc = PreguntasMultiplesBloc.instance();
-  private readonly cuerpoPreguntaAbiertaBloc = CuerpoPreguntaAbiertaBloc.instance();
-  private readonly preguntasAbiertasTiempoBloc = PreguntasAbiertasTiempoBloc.instance();
+  /** Each kind's bloc, panel and continue check, one row per kind. */
+  private readonly tipos = tiposEnPantalla();
   private suscripcion: Subscription | null = null;
   /** While the finished group is being stored, every tap and the back key are ignored. */
   private guardando = false;
@@ -95,48 +80,13 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
   /** Shows `paso` of `grupo` anew, after its panel's bloc has prepared what the panel shows. */
   private reconstruir(grupo: PreguntasPercepcionModel, paso: number): void {
     const pregunta = grupo.preguntas[paso];
-    if (pregunta !== undefined) this.prepararPanel(pregunta);
+    if (pregunta !== undefined) this.tipos[construirFasTep(pregunta)].preparar(pregunta);
     this.setState((anterior) => ({ grupo, currentStep: paso, version: anterior.version + 1 }));
   }
 
-  private prepararPanel(pregunta: Pregunta): void {
-    switch (construirFasTep(pregunta)) {
-      case TipoPregunta.cerrada:
-        this.preguntasCerradasBloc.construirPanel(pregunta);
-        break;
-      case TipoPregunta.multiple:
-        this.preguntasMultiplesBloc.construirPanel(pregunta);
-        break;
-      case TipoPregunta.tiempo:
-        this.preguntasAbiertasTiempoBloc.construirPanel(pregunta);
-        break;
-      case TipoPregunta.deslizante:
-        this.preguntasDeslizantesBloc.construirPanel(pregunta);
-        break;
-      case TipoPregunta.abierta:
-        this.cuerpoPreguntaAbiertaBloc.construirPanel(pregunta);
-        break;
-      case TipoPregunta.mapa:
-        break;
-    }
-  }
-
-  /** The check of the kind the question is continued as; a years/months step always passes. */
+  /** The check of the kind the question is continued as, which may differ from its panel's. */
   private comprobar(pregunta: Pregunta): boolean {
-    switch (comprobacionAlContinuar(pregunta)) {
-      case TipoPregunta.mapa:
-        return this.preguntaConMapaBloc.buttonSiguiente(pregunta);
-      case TipoPregunta.deslizante:
-        return this.preguntasDeslizantesBloc.buttonSiguiente();
-      case TipoPregunta.tiempo:
-        return true;
-      case TipoPregunta.multiple:
-        return this.preguntasMultiplesBloc.buttonSiguiente();
-      case TipoPregunta.cerrada:
-        return this.preguntasCerradasBloc.buttonSiguiente();
-      case TipoPregunta.abierta:
-        return this.cuerpoPreguntaAbiertaBloc.buttonSiguiente(pregunta);
-    }
+    return this.tipos[comprobacionAlContinuar(pregunta)].comprobar(pregunta);
   }
 
   private onStepContinue = () => {
@@ -165,18 +115,13 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
     }
     for (let paso = 0; paso < PASOS_AL_TERMINAR; paso += 1) NavigationService.instance.back();
     this.destroyTiposPreguntas();
-    openRouteOrAnnounce(RUTA_INSIGNEA_OBTENIDA);
+    openScreen(RUTA_INSIGNEA_OBTENIDA);
   }
 
   /** Every kind starts the next group afresh. */
   private destroyTiposPreguntas(): void {
     this.repuestasPreguntasPercepcionBloc.destroy();
-    this.preguntaConMapaBloc.destroy();
-    this.preguntasCerradasBloc.destroy();
-    this.preguntasMultiplesBloc.destroy();
-    this.preguntasDeslizantesBloc.destroy();
-    this.cuerpoPreguntaAbiertaBloc.destroy();
-    this.preguntasAbiertasTiempoBloc.destroy();
+    for (const tipo of Object.values(this.tipos)) tipo.destroy();
   }
 
   private onStepCancel = () => {
@@ -220,20 +165,7 @@ export class GrupoPreguntasEntrevistadoPage extends StateFullCustom<GrupoPregunt
   private construirFasTep(pregunta: Pregunta, index: number) {
     const { colorGrupoPregunta, colorItemsSeleccionado } = this.props.argumentos;
     const colores = { index, pregunta, colorGrupo: colorGrupoPregunta, colorItemSelecionado: colorItemsSeleccionado };
-    switch (construirFasTep(pregunta)) {
-      case TipoPregunta.multiple:
-        return <PreguntasMultiplesPage {...colores} />;
-      case TipoPregunta.cerrada:
-        return <PreguntaCerradasPage {...colores} />;
-      case TipoPregunta.mapa:
-        return <PreguntaConMapaPage index={index} pregunta={pregunta} />;
-      case TipoPregunta.tiempo:
-        return <PreguntasAbiertasTiempo {...colores} />;
-      case TipoPregunta.deslizante:
-        return <PreguntaConDeslizantesPage {...colores} />;
-      case TipoPregunta.abierta:
-        return <CuerpoPreguntaAbierta index={index} pregunta={pregunta} />;
-    }
+    return this.tipos[construirFasTep(pregunta)].panel(colores);
   }
 
   private caja(contenido: ReactNode) {

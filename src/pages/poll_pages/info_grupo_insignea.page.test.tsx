@@ -60,11 +60,4 @@ describe("a group's introduction", () => {
     await userEvent.click(screen.getByRole('heading', { name: 'EVENTOS VIVIDOS' }));
     expect(actualAlAbrir).toEqual([grupo]);
   });
-
-  it('says "Disponible próximamente." while the questions screen is not in the app', async () => {
-    const { avisos } = await mostrar(3);
-    vi.mocked(NavigationService.instance.hasRoute).mockReturnValue(false);
-    await userEvent.click(screen.getByRole('button', { name: 'SEGUIR' }));
-    expect(avisos.map((aviso) => aviso.mensaje)).toEqual(['Disponible próximamente.']);
-  });
 });

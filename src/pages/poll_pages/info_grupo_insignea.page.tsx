@@ -6,7 +6,7 @@ import { StateFullCustom } from '../../components/screen_base/state_full_custom'
 import type { PreguntasPercepcionModel } from '../../models/preguntas_percepcion/preguntas_percepcion.model';
 import { RUTA_LOADING_PAGE_MAP } from '../../routes/destino_mapa';
 import { Hero } from '../../routes/hero';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { Colors } from '../../themes/color';
 import { CacheImageUtils } from '../../utils/cache_image_utils';
 
@@ -32,14 +32,14 @@ export class InfoGrupoInsigneaPage extends StateFullCustom<InfoGrupoInsigneaPage
     this.preguntaspercepcionBloc.onGrupoPreguntasPercepcion(this.props.grupoPregunta);
     if (this.esEntrevistado) {
       const ambar = this.colorsTheme.getColorPrimary;
-      openRouteOrAnnounce(RUTA_LOADING_PAGE_MAP, {
+      openScreen(RUTA_LOADING_PAGE_MAP, {
         nameRoute: RUTA_GRUPO_PREGUNTAS_ENTREVISTADO,
         colorGrupoPregunta: ambar,
         colorItemsSeleccionado: ambar,
         onlyMap: true,
       });
     } else {
-      openRouteOrAnnounce(RUTA_GRUPO_PREGUNTAS_ENTREVISTADO, {
+      openScreen(RUTA_GRUPO_PREGUNTAS_ENTREVISTADO, {
         colorGrupoPregunta: this.colores.colorGrupo,
         colorItemsSeleccionado: this.colores.colorItemsSeleccionado,
       });

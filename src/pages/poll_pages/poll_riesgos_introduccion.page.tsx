@@ -3,7 +3,7 @@ import { BarraInferior } from '../../components/barra_inferior/barra_inferior';
 import { CustomAppBar } from '../../components/custom_app_bar/custom_app_bar';
 import { CircularProgressIndicator } from '../../components/progress_indicators/circular_progress_indicator';
 import { StreamBuilder } from '../../reactive/stream_builder';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 import { Color, Colors } from '../../themes/color';
 import { assetUrl } from '../../utils/asset_url';
 import { barraIntroduccion, type BarraIntroduccion } from './barra_introduccion';
@@ -30,7 +30,7 @@ export class PoolRiesgosIntroduccionPage extends PantallaEncuestaRegistrada {
   };
 
   private onTap(barra: BarraIntroduccion): (() => void) | undefined {
-    if (barra.tap === 'insignias') return () => void openRouteOrAnnounce(RUTA_INFO_INSIGNEAS);
+    if (barra.tap === 'insignias') return () => void openScreen(RUTA_INFO_INSIGNEAS);
     if (barra.tap === 'reintentar') return this.reintentar;
     return undefined;
   }

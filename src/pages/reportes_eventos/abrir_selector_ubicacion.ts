@@ -1,5 +1,5 @@
 import { BusquedaManualBloc } from '../../blocs/geolocation_bloc/busqueda_manual.bloc';
-import { openRouteOrAnnounce } from '../../routes/route_opening';
+import { openScreen } from '../../routes/route_opening';
 
 /**
  * Opens the location picker through the location gate, with the location following the device
@@ -10,5 +10,5 @@ export function abrirSelectorUbicacion(): void {
   const busquedaManual = BusquedaManualBloc.instance();
   busquedaManual.onllamadoCuerpoPregunta(false);
   busquedaManual.onBusquedaManualSC(false);
-  openRouteOrAnnounce('/loadingPageMap', { onlyMap: false });
+  openScreen('/loadingPageMap', { onlyMap: false });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { FotoReporte } from '../../components/compresorImages/foto_reporte';
+import type { FotoReporte } from '../../models/foto_reporte';
 import { MaterialIcon } from '../../components/icons/material_icon';
 import { useStream } from '../../reactive/use_stream';
 import type { ValueSubject } from '../../reactive/value_subject';

@@ -1,15 +1,6 @@
-import type { Color } from '../../themes/color';
+import type { SnackbarRequest } from '../../utils/snackbar_port';
 
-/** One notice for the citizen, shown over whatever screen is current. */
-export interface SnackbarRequest {
-  titulo: string;
-  mensaje: string;
-  /** How long the notice stays, in milliseconds, unless it is swiped away. */
-  durationMs: number;
-  backgroundColor: Color;
-  /** At the top edge of the screen; otherwise at the bottom. */
-  showTop: boolean;
-}
+export type { SnackbarRequest };
 
 export interface ShownSnackbar {
   readonly id: number;

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backEndAnswers, EMAIL, encuestaApp } from '../../blocs/preguntas_percepcionBloc/encuesta_test_support';
 import { startTestApp } from '../../test_support/start_test_app';
+import { poolServices } from '../pool_lookup';
 import { PreguntasPercepcionServices } from './preguntas_percepcion.services';
+
+/** The service as the survey's blocs make it, over the started app's pool. */
+const servicio = () => new PreguntasPercepcionServices(poolServices().dataServices);
 
 const URL_ENCUESTA = 'http://127.0.0.1:9697/apis/encuestaPercepcion/encuestaPercepcion.php';
 
@@ -44,7 +48,7 @@ describe('reading the survey', () => {
   it('reads every key of a group, its questions, options and sub-questions', async () => {
     await encuestaApp();
     backEndAnswers(sobre({}));
-    const encuesta = await new PreguntasPercepcionServices().cargarData();
+    const encuesta = await servicio().cargarData();
     const [leido] = encuesta?.data ?? [];
     expect(leido).toMatchObject({ nombreGrupo: 'Entrevistado', pimaryColorGrupo: '#FAAB35', tiempoEstimado: '5 minutos', grupoId: 1, title: 'Datos del entrevistado', idEncuesta: 3, route: '/grupoPreguntasEntrevistadoPage' });
     expect(leido?.preguntas[0]).toMatchObject({
@@ -66,7 +70,7 @@ describe('reading the survey', () => {
   ])('reads %s', async (_case, envelope, opciones) => {
     await encuestaApp();
     backEndAnswers(envelope);
-    const encuesta = await new PreguntasPercepcionServices().cargarData();
+    const encuesta = await servicio().cargarData();
     expect(encuesta?.code).toBe('200');
     expect(encuesta?.data?.[0]?.preguntas[0]?.opciones.length ?? null).toBe(opciones);
   });
@@ -83,7 +87,7 @@ describe('reading the survey', () => {
   ])('treats %s as a failed request', async (_case, body) => {
     await encuestaApp();
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body)));
-    expect(await new PreguntasPercepcionServices().cargarData()).toBeNull();
+    expect(await servicio().cargarData()).toBeNull();
   });
 
   it('reads an HTTP error status with an envelope like any answer', async () => {
@@ -91,7 +95,7 @@ describe('reading the survey', () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(
       new Response(JSON.stringify({ status: 'error', code: '400', message: 'No válida.', data: null }), { status: 400 }),
     );
-    expect((await new PreguntasPercepcionServices().cargarData())?.message).toBe('No válida.');
+    expect((await servicio().cargarData())?.message).toBe('No válida.');
   });
 });
 
@@ -99,7 +103,7 @@ describe('the survey requests', () => {
   it('asks for the survey of the signed-in citizen, e-mail encoded, with the sign-in token', async () => {
     await encuestaApp();
     const fetchSpy = backEndAnswers(sobre({}));
-    await new PreguntasPercepcionServices().cargarData();
+    await servicio().cargarData();
     const [url, init] = fetchSpy.mock.calls[0] ?? [];
     expect(url).toBe(`${URL_ENCUESTA}?usuario=ana%2Bencuesta%26barrio%40correo.ec`);
     expect(new URL(String(url)).searchParams.get('usuario')).toBe(EMAIL);
@@ -109,14 +113,14 @@ describe('the survey requests', () => {
   it('names nobody as "null" when no citizen is loaded', async () => {
     await startTestApp();
     const fetchSpy = backEndAnswers(sobre({}));
-    await new PreguntasPercepcionServices().cargarData();
+    await servicio().cargarData();
     expect(fetchSpy.mock.calls[0]?.[0]).toBe(`${URL_ENCUESTA}?usuario=null`);
   });
 
   it('posts the answers text unchanged with the sign-in token and reads the answer', async () => {
     await encuestaApp();
     const fetchSpy = backEndAnswers({ status: 'success', code: '200', message: '¡Gracias!', data: null });
-    const respuesta = await new PreguntasPercepcionServices().registrarPreguntas('{"idUsuario":"ana","Grepuestas":[]}');
+    const respuesta = await servicio().registrarPreguntas('{"idUsuario":"ana","Grepuestas":[]}');
     const [url, init] = fetchSpy.mock.calls[0] ?? [];
     expect([url, init?.method, init?.body]).toEqual([URL_ENCUESTA, 'POST', '{"idUsuario":"ana","Grepuestas":[]}']);
     expect(new Headers(init?.headers).get('authorization')).toBe('Bearer token-de-ana');
@@ -124,8 +128,8 @@ describe('the survey requests', () => {
   });
 
   it.each([
-    ['GET', () => new PreguntasPercepcionServices().cargarData()],
-    ['POST', () => new PreguntasPercepcionServices().registrarPreguntas('{}')],
+    ['GET', () => servicio().cargarData()],
+    ['POST', () => servicio().registrarPreguntas('{}')],
   ])('%s gives null when the network fails', async (_method, request) => {
     await encuestaApp();
     backEndAnswers(null);

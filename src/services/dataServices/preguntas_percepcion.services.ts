@@ -5,7 +5,6 @@ import {
 import { ApiProvider } from '../../networking/api_provider';
 import { getTextPerUser, postTextPerUser } from '../../networking/per_user_request';
 import type { DataServices } from '../data_services';
-import { poolServices } from '../pool_lookup';
 
 const PATH = '/encuestaPercepcion/encuestaPercepcion.php';
 
@@ -15,7 +14,9 @@ const PATH = '/encuestaPercepcion/encuestaPercepcion.php';
  */
 export class PreguntasPercepcionServices {
   private readonly urlAPI = new ApiProvider().urlAPI;
-  private readonly dataServices: DataServices = poolServices().dataServices;
+
+  /** `dataServices` is the pool's, which names the current citizen. */
+  constructor(private readonly dataServices: DataServices) {}
 
   /** The survey for the current citizen; "null" names nobody when no citizen is loaded. */
   async cargarData(): Promise<ConsultarPreguntasPercepcionModel | null> {

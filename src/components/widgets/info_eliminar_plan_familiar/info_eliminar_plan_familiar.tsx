@@ -8,16 +8,11 @@ import type { Responsive } from '../../../themes/responsive';
 import { assetUrl } from '../../../utils/asset_url';
 import { CircularProgressIndicator } from '../../progress_indicators/circular_progress_indicator';
 import { DialogoEncuesta } from '../dialogo_encuesta';
+import { singleton } from '../../../locator_services/singleton';
 
 export const TITULO_ELIMINAR_PLAN = '¿Deseas eliminar tu plan familiar?';
 
-let _planFamiliarDashboardBloc: PlanFamiliarDashBoardBloc | null = null;
-const dashboardBloc = () => (_planFamiliarDashboardBloc ??= PlanFamiliarDashBoardBloc.instance());
-
-/** For tests: the next dialog takes the dashboard bloc of that test. */
-export function olvidarBlocEliminarPlan(): void {
-  _planFamiliarDashboardBloc = null;
-}
+const dashboardBloc = singleton(() => PlanFamiliarDashBoardBloc.instance());
 
 export const encabezadoInformaciones = (items: number) => `${items} ${items === 1 ? 'Información:' : 'Informaciones:'}`;
 

@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../../components/icons/material_icon';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
 import type { Alertas } from '../../../models/alertas_models/alertas.model';
 import { Hero } from '../../../routes/hero';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openScreen } from '../../../routes/route_opening';
 import { Colors } from '../../../themes/color';
 
 interface AlertaCardProps {
@@ -43,7 +43,7 @@ export class AlertaCard extends StateLessCustom<AlertaCardProps> {
             </span>
           </>
         }
-        onTap={() => openRouteOrAnnounce('/detalleAlertaPage', alerta)}
+        onTap={() => openScreen('/detalleAlertaPage', alerta)}
       />
     );
   }

@@ -13,7 +13,7 @@ import {
 import { HomeDashboardHeader } from './home_dashboard_header';
 import { tapQuickAction, tapRouteTile, tapTabTile } from './menu_taps';
 import { MenuTile } from './menu_tiles';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openScreen } from '../../../routes/route_opening';
 
 interface HomeDashboardState {
   scrolled: number;
@@ -69,7 +69,7 @@ export class HomeDashboardPage extends StateFullCustom<object, HomeDashboardStat
           entry={entry}
           form="row"
           box={{ width: r.wp(49), height: r.hp(14) }}
-          onTap={() => entry.route !== undefined && openRouteOrAnnounce(entry.route)}
+          onTap={() => entry.route !== undefined && openScreen(entry.route)}
         />
       </div>
     );

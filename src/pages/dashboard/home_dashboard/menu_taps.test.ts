@@ -81,11 +81,13 @@ describe('the header quick actions', () => {
   });
 });
 
-describe('a screen whose feature has not arrived', () => {
-  it('is announced as coming soon instead of opening nothing', () => {
+describe('a route without a screen', () => {
+  it('is a programming error: logged, and the citizen stays where they are', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(NavigationService.instance.hasRoute).mockReturnValue(false);
     tapRouteTile(rutas, () => true);
     expect(opened).toEqual([]);
-    expect(notices).toEqual(['Disponible próximamente.']);
+    expect(notices).toEqual([]);
+    expect(error).toHaveBeenCalledWith(`No screen is registered for the route ${rutas.route}`);
   });
 });

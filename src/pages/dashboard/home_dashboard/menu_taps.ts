@@ -1,5 +1,5 @@
 import { DashBoardBloc } from '../../../blocs/dashboardBloc/dashboard.bloc';
-import { openRegistrationFor, openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openRegistrationFor, openScreen } from '../../../routes/route_opening';
 import type { MenuEntry } from './dashboard_item_menus';
 
 export const NOTICE_SERVICE_NEEDS_LOGIN = 'Para este servicio se requiere de login o Registro.';
@@ -23,7 +23,7 @@ export function tapRouteTile(entry: MenuEntry, hasLogin: () => boolean): void {
     openRegistrationFor(NOTICE_SERVICE_NEEDS_LOGIN);
     return;
   }
-  if (entry.route !== undefined) openRouteOrAnnounce(entry.route, argument);
+  if (entry.route !== undefined) openScreen(entry.route, argument);
 }
 
 /** The header's two quick actions: the survey and the event report, both for signed-in citizens. */
@@ -32,6 +32,6 @@ export function tapQuickAction(action: 'encuesta' | 'reporte', hasLogin: () => b
     action === 'encuesta'
       ? ['/poolRiesgosIntroduccionPage', NOTICE_SURVEY_NEEDS_LOGIN]
       : ['/reportesEventosPage', NOTICE_REPORT_NEEDS_LOGIN];
-  if (hasLogin()) openRouteOrAnnounce(route);
+  if (hasLogin()) openScreen(route);
   else openRegistrationFor(notice);
 }

@@ -3,7 +3,7 @@ import { MaterialIcon } from '../../../components/icons/material_icon';
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import type { DataUsuarioRegistro } from '../../../models/autenticacion_registro_Model/data_usuario_registro.model';
 import { StreamBuilder } from '../../../reactive/stream_builder';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openScreen } from '../../../routes/route_opening';
 import type { DataServices } from '../../../services/data_services';
 import { poolServices } from '../../../services/pool_lookup';
 import { type Color, Colors } from '../../../themes/color';
@@ -26,7 +26,7 @@ export class PerfilUsuarioPage extends StateFullCustom {
     return (
       <button
         type="button"
-        onClick={() => openRouteOrAnnounce('/registro')}
+        onClick={() => openScreen('/registro')}
         style={{ ...this.fontSize.headline7({ color }), textAlign: 'center', border: 'none', background: 'transparent', padding: 8 }}
       >
         Ingresar o Registrarme

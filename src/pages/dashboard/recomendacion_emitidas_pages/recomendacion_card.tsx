@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../../components/icons/material_icon';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
 import type { Recomendaciones } from '../../../models/alertas_models/recomendaciones.model';
 import { Hero } from '../../../routes/hero';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openScreen } from '../../../routes/route_opening';
 import { Color } from '../../../themes/color';
 
 const VERDE_TRANSLUCIDO = new Color(0xcc80b04d);
@@ -31,7 +31,7 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
             <span className="amparia-tarjeta-fecha">{`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}</span>
           </>
         }
-        onTap={() => openRouteOrAnnounce('/detalleRecomendacionPage', recomendacion)}
+        onTap={() => openScreen('/detalleRecomendacionPage', recomendacion)}
       />
     );
   }

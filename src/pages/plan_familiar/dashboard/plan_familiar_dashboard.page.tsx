@@ -3,7 +3,7 @@ import { CircularProgressIndicator } from '../../../components/progress_indicato
 import { StateFullCustom } from '../../../components/screen_base/state_full_custom';
 import { StreamBuilder } from '../../../reactive/stream_builder';
 import { Hero } from '../../../routes/hero';
-import { openRouteOrAnnounce, TITULO_INFORMACION } from '../../../routes/route_opening';
+import { openScreen, TITULO_INFORMACION } from '../../../routes/route_opening';
 import { VisualizarPDFBloc } from '../../../blocs/visualizar_pdf/visualizar_pdf.bloc';
 import { poolServices } from '../../../services/pool_lookup';
 import type { UserPreferences } from '../../../sharedPreferences/user_preferences';
@@ -47,7 +47,7 @@ export class PlanFamiliarDashboard extends StateFullCustom<object, { primeraCons
     if (this.preferences.hasLogin) {
       this.bloc.onloadingInit(false);
       void this.bloc.consultarPreguntasPlanFamiliar();
-    } else if (openRouteOrAnnounce('/registro')) {
+    } else if (openScreen('/registro')) {
       mensajeSnackBarAlertaError(TITULO_INFORMACION, REQUIERE_LOGIN, 4_000, { showTop: true });
     }
   };

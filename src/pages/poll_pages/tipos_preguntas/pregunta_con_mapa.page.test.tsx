@@ -1,6 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusquedaManualBloc } from '../../../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { PreguntaConMapaBloc } from '../../../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
 import { preguntaDe, subpreguntas } from '../../../blocs/preguntas_percepcionBloc/preguntas_prueba';
@@ -32,7 +32,20 @@ async function mostrar(calle = 'Avenida del Malecón'): Promise<FakePlatform> {
   return fakes;
 }
 
-const esperarInformacion = () => act(() => new Promise((listo) => setTimeout(listo, ESPERA_INFORMACION_MS + 100)));
+/**
+ * The information's wait runs on a fake clock, installed before the question shows. Only
+ * `setTimeout` is faked, so promises and the value subjects keep their own pace; user-event
+ * waits on a timeout of its own after each action, so taps on this clock are plain clicks.
+ */
+function relojFalso(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+const esperarInformacion = () => act(() => vi.advanceTimersByTimeAsync(ESPERA_INFORMACION_MS + 100));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the map question', () => {
   it('shows the located address, and below ten characters the check’s own warning', async () => {
@@ -72,18 +85,20 @@ describe('the map question', () => {
   });
 
   it('opens the information 2 s after the first showing, and not on the next one', async () => {
+    relojFalso();
     await mostrar();
     expect(screen.queryByRole('dialog')).toBeNull();
     await esperarInformacion();
     const dialogo = screen.getByRole('dialog', { name: 'INFORMACIÓN' });
     for (const texto of INFORMACION_UBICACION) expect(within(dialogo).getByText(texto)).toBeInTheDocument();
-    await userEvent.click(within(dialogo).getByRole('button', { name: 'Entendido' }));
+    act(() => void fireEvent.click(within(dialogo).getByRole('button', { name: 'Entendido' })));
     await act(async () => void NavigationService.instance.pushReplacementNamed('/pregunta'));
     await esperarInformacion();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('opens no information once the citizen has left the question', async () => {
+    relojFalso();
     await mostrar();
     await act(async () => void NavigationService.instance.pushNamed('/otra'));
     await esperarInformacion();

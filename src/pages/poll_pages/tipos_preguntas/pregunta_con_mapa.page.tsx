@@ -2,7 +2,7 @@ import type { ContextType } from 'react';
 import type { Subscription } from 'rxjs';
 import { BusquedaManualBloc } from '../../../blocs/geolocation_bloc/busqueda_manual.bloc';
 import { LONGITUD_MINIMA_DIRECCION, PreguntaConMapaBloc } from '../../../blocs/preguntas_percepcionBloc/pregunta_con_mapa.bloc';
-import { TextEditingController } from '../../../components/formularios/text_editing_controller';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ROJO } from '../../../components/geolocation_map_page/colores_selector';
 import { MapaPageWidget } from '../../../components/geolocation_map_page/mapa_page_widget';
 import { MaterialIcon } from '../../../components/icons/material_icon';
@@ -10,7 +10,7 @@ import { StateFullCustom } from '../../../components/screen_base/state_full_cust
 import { informacionExtraEncuesta } from '../../../components/widgets/informacion_extra_encuesta/informacion_extra_encuesta';
 import type { Pregunta } from '../../../models/preguntas_percepcion/pregunta.model';
 import { NavigationService } from '../../../routes/navigation_service';
-import { openRouteOrAnnounce } from '../../../routes/route_opening';
+import { openScreen } from '../../../routes/route_opening';
 import { RouteContext } from '../../../routes/route_context';
 import { COLUMNA_DESPLAZABLE, entradaSubrayada, espacio, GRIS_ETIQUETA } from './estilos_pregunta';
 
@@ -106,7 +106,7 @@ export class PreguntaConMapaPage extends StateFullCustom<PreguntaConMapaPageProp
         onClick={() => {
           this.busquedaManualBloc.onllamadoCuerpoPregunta(true);
           this.busquedaManualBloc.onBusquedaManualSC(true);
-          openRouteOrAnnounce(RUTA_SELECTOR);
+          openScreen(RUTA_SELECTOR);
         }}
         style={{
           display: 'flex',
