@@ -1,14 +1,12 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cacheControlPlugin } from './scripts/lib/cache_control.ts';
 import { platformPreloadPlugin } from './scripts/lib/platform_preload.ts';
-import { precompressedFilesPlugin } from './scripts/lib/precompressed_files.ts';
 import { iconFontPlugin } from './scripts/lib/icon_font/icon_font_plugin.ts';
 import { mapSettingsCheck } from './src/config/map_settings_check.ts';
 import { reportSettingsCheck } from './src/config/report_settings_check.ts';
 
 export default defineConfig({
-  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), cacheControlPlugin(), precompressedFilesPlugin(), platformPreloadPlugin()],
+  plugins: [react(), reportSettingsCheck(), mapSettingsCheck(), iconFontPlugin(), platformPreloadPlugin()],
   // rxjs's ES2015 build: classes as they are, without the helpers its ES5 build brings along.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -3,11 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { killAll } from 'chrome-launcher';
-import type { PreviewServer } from 'vite';
 import { findChromium } from '../scripts/lib/find_chromium';
 import { freePort } from '../scripts/lib/free_port';
 import { stopOnSignals } from '../scripts/lib/stop_on_signals';
-import { buildWebApp, serveWebApp } from '../scripts/lib/web_app';
+import { buildWebApp } from '../scripts/lib/web_app_build';
+import { serveWebApp, type WebAppServer } from '../scripts/lib/web_app_server';
 import { measureAlertListDrawing } from './alert_list_drawing';
 import { measureAppServer } from './app_server';
 import { measureBackEnd } from './back_end';
@@ -34,7 +34,7 @@ import { measureSizes } from './sizes';
 const RESULTS_FILE = path.resolve('bench/results.json');
 const report = new BenchReport();
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'amparia-bench-'));
-const started: { processes: RunningProcess[]; web?: PreviewServer; browser?: Browser } = { processes: [] };
+const started: { processes: RunningProcess[]; web?: WebAppServer; browser?: Browser } = { processes: [] };
 
 /** A browser killed a moment ago may still be writing its profile there: a few tries. */
 function removeWorkDir(): void {
@@ -48,7 +48,7 @@ function stopEverything(): Promise<void> {
     await started.browser?.close().catch((error: unknown) => console.error('Closing Chromium:', error));
     // Lighthouse's Chromium runs in a process group of its own, which a terminal's Ctrl+C misses.
     killAll().forEach((error) => console.error('Closing Lighthouse’s Chromium:', error));
-    if (started.web !== undefined) await new Promise<void>((resolve) => started.web?.httpServer.close(() => resolve()));
+    await started.web?.close();
     await Promise.all(started.processes.map((running) => running.stop()));
     removeWorkDir();
   })();
@@ -87,8 +87,6 @@ async function startServers(): Promise<ServersContext> {
   const floorPage = writeFloorPage(outDir);
   const plainListPage = writePlainListPage(outDir, `${thousandAlerts}/apis/alertas_recomendaciones/get_all_alertas.php?page=1`);
   started.web = await serveWebApp(outDir, appPort);
-  // The app server puts in a SIGTERM listener of its own that exits at once, leaving the back-ends.
-  stopOnInterruption();
   const appUrl = `http://127.0.0.1:${appPort}`;
   return {
     appUrl,

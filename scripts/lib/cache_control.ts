@@ -1,5 +1,3 @@
-import type { Plugin } from 'vite';
-
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** A built file whose name carries its content's hash ("assets/index-BNl1Gf3K.js"). */
 const HASHED_ASSET = /^\/assets\/[^/]+-[\w-]{8,}\.[a-z0-9]+$/i;
@@ -10,17 +8,4 @@ const HASHED_ASSET = /^\/assets\/[^/]+-[\w-]{8,}\.[a-z0-9]+$/i;
  */
 export function cacheControlFor(pathname: string): string {
   return HASHED_ASSET.test(pathname) ? IMMUTABLE : 'no-cache';
-}
-
-/** Gives every file the built app's server sends its `Cache-Control`. */
-export function cacheControlPlugin(): Plugin {
-  return {
-    name: 'amparia-cache-control',
-    configurePreviewServer(server) {
-      server.middlewares.use((request, response, next) => {
-        response.setHeader('Cache-Control', cacheControlFor(new URL(request.url ?? '/', 'http://app').pathname));
-        next();
-      });
-    },
-  };
 }

@@ -7,7 +7,7 @@ import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
 import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
 import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
-import { buildWebApp } from './web_app';
+import { buildWebApp } from './web_app_build';
 
 describe('the first screen’s files, read from a manifest', () => {
   const manifest: ViteManifest = {

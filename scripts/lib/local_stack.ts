@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { PreviewServer } from 'vite';
 import { CASE_SERVICE_PATH } from '../../common/case_service';
 import { loadCaseServiceConfig } from '../../server/case_service/case_service_config';
 import { buildApp } from '../../server/src/app';
@@ -8,8 +7,8 @@ import { tomarCerrojo } from '../../server/src/db/cerrojo_carpeta';
 import { sembrarContenidoDemo } from '../../server/seed/sembrar_contenido_demo';
 import { startCaseServiceProcess } from './case_service_process';
 import { ensurePortFree } from './free_port';
-import { serveWebApp } from './web_app';
 import { buildWebAppInChildProcess } from './web_app_build_process';
+import { serveWebApp } from './web_app_server';
 
 export interface LocalStackOptions {
   appPort: number;
@@ -71,7 +70,7 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     await api.listen({ host: config.host, port: config.port });
     const caseService = await startCaseServiceProcess(env, logLine);
     closers.push(() => caseService.stop());
-    const web: PreviewServer = await serveWebApp(outDir, appPort);
+    const web = await serveWebApp(outDir, appPort);
     closers.push(() => web.close());
     return { appUrl: `http://127.0.0.1:${appPort}`, apiUrl, caseServiceUrl, close };
   } catch (error) {

@@ -5,10 +5,10 @@ const CLOSE_GRACE_MS = 3_000;
 
 /**
  * Closes everything on the first stop signal and exits. Listeners others installed for these
- * signals are replaced: the app server's library exits as soon as the app server alone is
- * closed, which would leave the back-end's database unclosed. A second signal while closing is
- * ignored rather than killing the process half-way (npm passes a terminal's Ctrl+C on to the
- * script, which so gets it twice). A job cut short by the signal exits with `exitCode`.
+ * signals are replaced: one that exits at once would leave the back-end's database unclosed.
+ * A second signal while closing is ignored rather than killing the process half-way (npm passes
+ * a terminal's Ctrl+C on to the script, which so gets it twice). A job cut short by the signal
+ * exits with `exitCode`.
  */
 export function stopOnSignals(close: () => Promise<void>, exitCode = 0): void {
   let stopping = false;

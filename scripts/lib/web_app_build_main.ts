@@ -1,4 +1,4 @@
-import { buildWebApp, type WebAppBuild } from './web_app';
+import { buildWebApp, type WebAppBuild } from './web_app_build';
 
 /**
  * Builds the app in a process of its own, which ends with the build: a build holds several

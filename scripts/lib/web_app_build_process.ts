@@ -1,6 +1,6 @@
 import { FalloArranque } from '../../server/src/fallo_arranque';
 import { exitOf, spawnTypeScript } from './child_process_node';
-import type { WebAppBuild } from './web_app';
+import type { WebAppBuild } from './web_app_build';
 
 /** Builds the app in a child process and resolves once that process has ended. */
 export async function buildWebAppInChildProcess(build: WebAppBuild): Promise<void> {

@@ -1,4 +1,4 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 
 export interface WebAppBuild {
   outDir: string;
@@ -31,13 +31,4 @@ export async function buildWebApp({ outDir, apiBase, caseServiceUrl, caseNamespa
 function setOrClear(name: string, value: string | undefined): void {
   if (value === undefined) delete process.env[name];
   else process.env[name] = value;
-}
-
-/** Serves a built app on 127.0.0.1, every unknown path answered with the app's page. */
-export async function serveWebApp(outDir: string, port: number): Promise<PreviewServer> {
-  return preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
 }
