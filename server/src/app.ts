@@ -3,7 +3,9 @@ import { sembrarContenidoReferencia } from '../seed/sembrar_contenido_referencia
 import type { ServerConfig } from './config';
 import { claveServidor } from './auth/clave_servidor';
 import { huellasConClave, type Huellas } from './auth/secretos';
+import { sesionesVerificadas, type SesionesVerificadas } from './auth/sesiones_verificadas';
 import { prepararCarpetaDatos } from './db/carpeta_datos';
+import { dataVersion } from './db/data_version';
 import { type Db, openDatabase } from './db/database';
 import { alLlegar } from './http/al_llegar';
 import { allowAppOrigins } from './http/cors';
@@ -37,6 +39,8 @@ declare module 'fastify' {
     mailer: Mailer;
     /** The keyed hashes under which codes, tokens and client addresses are stored. */
     huellas: Huellas;
+    /** The accounts presented sign-in tokens belong to, kept while the data stays as it was. */
+    sesiones: SesionesVerificadas;
     /** The clock every expiry and date is read from; tests move it. */
     now: () => Date;
     /** Operational lines: requests, mail written to the outbox, faults. Never personal data. */
@@ -75,6 +79,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorate('repositories', createRepositories(db));
   app.decorate('mailer', options.mailer ?? createMailer(config, logLine));
   app.decorate('huellas', huellasConClave(claveServidor(config.authSecret, config.authSecretFile)));
+  app.decorate('sesiones', sesionesVerificadas(dataVersion(db)));
   app.decorate('now', options.now ?? (() => new Date()));
   app.decorate('logLine', logLine);
   app.addHook('onClose', async () => db.close());

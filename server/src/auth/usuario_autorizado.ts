@@ -6,26 +6,27 @@ import type { Repositories } from '../repositories/repositories';
 import type { Usuario } from '../repositories/usuarios.repository';
 import { normalizarEmail } from './datos_ciudadano';
 import { type Huellas, huellaSinClave } from './secretos';
+import type { SesionesVerificadas } from './sesiones_verificadas';
 
 const BEARER = /^Bearer\s+(\S{1,200})$/i;
 
 interface Acceso {
   repositories: Repositories;
   huellas: Huellas;
+  sesiones: SesionesVerificadas;
 }
 
 /**
- * The account id a sign-in token belongs to. A token issued before tokens were keyed is found by
+ * The account a sign-in token belongs to. A token issued before tokens were keyed is found by
  * its plain hash and re-keyed at once, so the citizen stays signed in and the old form goes.
  */
-function usuarioDelToken({ repositories, huellas }: Acceso, token: string): number | null {
-  const huella = huellas.de('token', token);
-  const usuarioId = repositories.tokensSesion.usuarioDe(huella);
-  if (usuarioId !== null) return usuarioId;
+function usuarioDelToken({ repositories }: Acceso, token: string, huella: string): Usuario | null {
+  const usuario = repositories.usuarios.porToken(huella);
+  if (usuario !== null) return usuario;
   const anterior = huellaSinClave(token);
-  const usuarioAnterior = repositories.tokensSesion.usuarioDe(anterior);
-  if (usuarioAnterior !== null) repositories.tokensSesion.cambiarHuella(anterior, huella);
-  return usuarioAnterior;
+  if (repositories.tokensSesion.usuarioDe(anterior) === null) return null;
+  repositories.tokensSesion.cambiarHuella(anterior, huella);
+  return repositories.usuarios.porToken(huella);
 }
 
 /**
@@ -36,8 +37,8 @@ export function usuarioAutorizado(acceso: Acceso, authorization: string | undefi
   const token = BEARER.exec(authorization ?? '')?.[1];
   const nombrado = normalizarEmail(email);
   if (token === undefined || nombrado === null) return null;
-  const usuarioId = usuarioDelToken(acceso, token);
-  const usuario = usuarioId === null ? null : acceso.repositories.usuarios.porId(usuarioId);
+  const huella = acceso.huellas.de('token', token);
+  const usuario = acceso.sesiones.usuarioDe(huella, () => usuarioDelToken(acceso, token, huella));
   return usuario !== null && usuario.email === nombrado ? usuario : null;
 }
 

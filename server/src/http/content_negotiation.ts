@@ -31,11 +31,12 @@ export function matchesEtag(header: string | string[] | undefined, etag: string)
 /** Adds a name to the answer's `Vary` header, keeping what others put there (CORS adds Origin). */
 export function addVary(reply: FastifyReply, name: string): void {
   const current = reply.getHeader('vary');
-  // Most answers carry none yet (a browser's CORS request adds Origin).
+  // Most answers carry none yet (a browser's CORS request adds Origin), or just this one.
   if (current === undefined) {
     reply.header('vary', name);
     return;
   }
+  if (current === name) return;
   const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
     .split(',')
     .map((part) => part.trim())

@@ -24,13 +24,23 @@ export const RESPUESTAS_RECIBIDAS = '¡Gracias! Recibimos tus respuestas de la e
 export function encuestaPercepcionRoutes(app: FastifyInstance): void {
   const { repositories, config } = app;
   // The current survey is the same for every citizen: it is read, turned into JSON and
-  // compressed once per change of the data, not at every citizen's request.
+  // compressed once per change of the data, not at every citizen's request. Whether a citizen
+  // answered it is kept for that data too: their own answers are a write, which ends it at once.
   const version = dataVersion(app.db);
-  let vigente: { version: string; encuesta: EncuestaPublicada | null } | undefined;
-  const encuestaVigente = (): EncuestaPublicada | null => {
+  let vigente: { version: string; encuesta: EncuestaPublicada | null; respondida: Map<number, boolean> } | undefined;
+  const vigenteAhora = () => {
     const actual = version();
-    if (vigente?.version !== actual) vigente = { version: actual, encuesta: repositories.encuestasPercepcion.vigente() };
-    return vigente.encuesta;
+    if (vigente?.version !== actual) vigente = { version: actual, encuesta: repositories.encuestasPercepcion.vigente(), respondida: new Map() };
+    return vigente;
+  };
+  const yaRespondida = (respondida: Map<number, boolean>, idEncuesta: number, usuarioId: number): boolean => {
+    const guardada = respondida.get(usuarioId);
+    if (guardada !== undefined) return guardada;
+    const ahora = repositories.respuestasEncuesta.respondida(idEncuesta, usuarioId);
+    // Room for the citizens of a busy while; past that they are looked up again.
+    if (respondida.size >= 10_000) respondida.clear();
+    respondida.set(usuarioId, ahora);
+    return ahora;
   };
   const encuestas = cachedAnswers(version, 4);
 
@@ -38,9 +48,9 @@ export function encuestaPercepcionRoutes(app: FastifyInstance): void {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
     if (ciudadano === null) return reply;
-    const encuesta = encuestaVigente();
+    const { encuesta, respondida } = vigenteAhora();
     if (encuesta === null) return answer(reply, 200, 'No hay una encuesta publicada por ahora.', []);
-    if (repositories.respuestasEncuesta.respondida(encuesta.idEncuesta, ciudadano.id)) {
+    if (yaRespondida(respondida, encuesta.idEncuesta, ciudadano.id)) {
       return answer(reply, 202, ENCUESTA_RESPONDIDA, []);
     }
     return encuestas.send(request, reply, String(encuesta.idEncuesta), () => ({
