@@ -9,6 +9,12 @@ import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
  */
 export const IDLE_LEAN = ['--max-semi-space-size=1'];
 
+/**
+ * The local stand-in files one report at a time, so it runs without V8's optimizing compilers
+ * (`--lite-mode`, as `npm start`'s own process does): some 12 MB less at idle.
+ */
+const STAND_IN_FLAGS = [...IDLE_LEAN, '--lite-mode'];
+
 /** A stand-in that does not stop within this is killed. */
 const STOP_GRACE_MS = 2_000;
 
@@ -23,7 +29,7 @@ export interface CaseServiceProcess {
  * process's standard output.
  */
 export function startCaseServiceProcess(env: NodeJS.ProcessEnv, logLine?: (line: string) => void): Promise<CaseServiceProcess> {
-  const child = spawnTypeScript('server/case_service/main.ts', [], env, IDLE_LEAN, logLine === undefined ? 'inherit' : 'pipe');
+  const child = spawnTypeScript('server/case_service/main.ts', [], env, STAND_IN_FLAGS, logLine === undefined ? 'inherit' : 'pipe');
   if (logLine !== undefined && child.stdout !== null) readline.createInterface({ input: child.stdout }).on('line', logLine);
   let escuchando = false;
   return new Promise((resolve, reject) => {
