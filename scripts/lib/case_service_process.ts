@@ -10,10 +10,11 @@ import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
 export const IDLE_LEAN = ['--max-semi-space-size=1'];
 
 /**
- * The local stand-in files one report at a time, so it runs without V8's optimizing compilers
- * (`--lite-mode`, as `npm start`'s own process does): some 12 MB less at idle.
+ * The local stand-in files one report at a time, so it runs without V8's optimizing compilers,
+ * as `npm start`'s own process does: some 14 MB less at idle. (V8's `--lite-mode` saves a little
+ * more but turns WebAssembly off, and with it Node's `fetch`.)
  */
-const STAND_IN_FLAGS = [...IDLE_LEAN, '--lite-mode'];
+const STAND_IN_FLAGS = [...IDLE_LEAN, '--no-opt', '--no-maglev', '--no-sparkplug'];
 
 /** A stand-in that does not stop within this is killed. */
 const STOP_GRACE_MS = 2_000;
