@@ -1,4 +1,5 @@
 import { auditarPantalla } from './support/auditoria';
+import { capturaDePantalla, parteDe } from './support/pixeles';
 import { expect, mapaVectorial, test, type Page } from './support/mapa_vectorial';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
@@ -32,11 +33,12 @@ const HUECO_MAXIMO = 0.025;
  */
 async function blancoEnElMapa(page: Page): Promise<number> {
   // The screenshot is taken as the citizen sees the screen, with nothing added over it.
-  const captura = (await page.screenshot()).toString('base64');
-  return page.evaluate(async (datos) => {
+  const captura = await capturaDePantalla(page);
+  const { zona, encima } = await page.evaluate(() => {
     const canvas = document.querySelector('canvas.mapboxgl-canvas');
     if (canvas === null) throw new Error('No map is drawn');
-    const zona = canvas.getBoundingClientRect();
+    const caja = ({ x, y, width, height }: DOMRect) => ({ x, y, width, height });
+    const mapa = canvas.getBoundingClientRect();
     // Every box that draws something over the canvas, the map's own controls and markers included, is left out.
     const dibuja = (elemento: Element): boolean => {
       const estilo = getComputedStyle(elemento);
@@ -53,33 +55,13 @@ async function blancoEnElMapa(page: Page): Promise<number> {
     };
     // The screens beneath in the navigator's stack lie under the map, not over it.
     const pantalla = canvas.closest('.amparia-route') ?? document.body;
-    const encima = [...pantalla.querySelectorAll('*')]
+    const cajas = [...pantalla.querySelectorAll('*')]
       .filter((elemento) => elemento !== canvas && !elemento.contains(canvas) && dibuja(elemento))
       .map((elemento) => elemento.getBoundingClientRect())
-      .filter((caja) => caja.width > 0 && caja.height > 0 && caja.right > zona.left && caja.left < zona.right && caja.bottom > zona.top && caja.top < zona.bottom);
-    const img = new Image();
-    img.src = `data:image/png;base64,${datos}`;
-    await img.decode();
-    const lienzo = document.createElement('canvas');
-    lienzo.width = img.width;
-    lienzo.height = img.height;
-    const contexto = lienzo.getContext('2d');
-    if (contexto === null) throw new Error('No 2D context to read the screenshot');
-    contexto.drawImage(img, 0, 0);
-    const { data } = contexto.getImageData(0, 0, img.width, img.height);
-    const escala = img.width / document.documentElement.clientWidth;
-    let contados = 0;
-    let blancos = 0;
-    for (let y = Math.ceil(zona.top); y < zona.bottom; y += 2) {
-      for (let x = Math.ceil(zona.left); x < zona.right; x += 2) {
-        if (encima.some((caja) => x >= caja.left - 2 && x <= caja.right + 2 && y >= caja.top - 2 && y <= caja.bottom + 2)) continue;
-        const i = (Math.floor(y * escala) * img.width + Math.floor(x * escala)) * 4;
-        contados += 1;
-        if ((data[i] ?? 0) >= 250 && (data[i + 1] ?? 0) >= 250 && (data[i + 2] ?? 0) >= 250) blancos += 1;
-      }
-    }
-    return contados === 0 ? 0 : blancos / contados;
-  }, captura);
+      .filter((c) => c.width > 0 && c.height > 0 && c.right > mapa.left && c.left < mapa.right && c.bottom > mapa.top && c.top < mapa.bottom);
+    return { zona: caja(mapa), encima: cajas.map(caja) };
+  });
+  return parteDe(captura, zona, ([r, g, b]) => r >= 250 && g >= 250 && b >= 250, encima, 2, 2);
 }
 
 /** The layer's panel unfolded and folded, each audited, and the map whole beside them. */

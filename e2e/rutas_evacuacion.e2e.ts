@@ -62,7 +62,7 @@ test.describe('the evacuation routes, with the location granted', () => {
     expect(mapa?.ubicacionUsuario).toEqual(POSICION_PRUEBA);
     expect(mapa?.seguimiento).toBe(true);
     const lienzo = page.locator('canvas.mapboxgl-canvas');
-    await expect.poll(() => parteDistintaDelFondo(page, lienzo, FONDO_ESTILO), { timeout: 20_000 }).toBeGreaterThan(0.03);
+    await expect.poll(() => parteDistintaDelFondo(lienzo, FONDO_ESTILO), { timeout: 20_000 }).toBeGreaterThan(0.03);
     await expect(page.getByRole('button', { name: 'Panel de capas' })).toContainText('Rutas de evacuación ante');
 
     await page.getByRole('button', { name: 'Inclinar' }).click();
@@ -129,7 +129,7 @@ test.describe('the evacuation routes, with the location granted', () => {
     await page.unroute('**/mapas/estilos/rutas_inundacion.json');
     await page.getByRole('button', { name: 'Volver a cargar' }).click();
     await expect(page.getByRole('button', { name: 'Acercar' })).toBeVisible();
-    await expect.poll(() => parteDistintaDelFondo(page, page.locator('canvas.mapboxgl-canvas'), FONDO_ESTILO), { timeout: 20_000 }).toBeGreaterThan(0.03);
+    await expect.poll(() => parteDistintaDelFondo(page.locator('canvas.mapboxgl-canvas'), FONDO_ESTILO), { timeout: 20_000 }).toBeGreaterThan(0.03);
   });
 });
 
