@@ -4,17 +4,13 @@ import { FalloArranque } from '../../server/src/fallo_arranque';
 import { exitOf, spawnTypeScript, stopChild } from './child_process_node';
 
 /**
- * A local server idles most of the time: a young generation of 1 MB (16 MB by default) keeps
- * its resident memory low, at the cost of more, shorter collections under load.
+ * The flags of `npm start`'s own process (its script in package.json): a local stand-in idles
+ * most of the time and files one report at a time, so a young generation of 1 MB (16 MB by
+ * default) and no optimizing compilers (some 14 MB less) keep its resident memory low, at the
+ * cost of speed it does not need. V8's `--lite-mode` saves a little more but turns WebAssembly
+ * off, and with it Node's `fetch`.
  */
-export const IDLE_LEAN = ['--max-semi-space-size=1'];
-
-/**
- * The local stand-in files one report at a time, so it runs without V8's optimizing compilers,
- * as `npm start`'s own process does: some 14 MB less at idle. (V8's `--lite-mode` saves a little
- * more but turns WebAssembly off, and with it Node's `fetch`.)
- */
-const STAND_IN_FLAGS = [...IDLE_LEAN, '--no-opt', '--no-maglev', '--no-sparkplug'];
+const LEAN_NODE_FLAGS = ['--max-semi-space-size=1', '--no-opt', '--no-maglev', '--no-sparkplug'];
 
 /** A stand-in that does not stop within this is killed. */
 const STOP_GRACE_MS = 2_000;
@@ -30,7 +26,7 @@ export interface CaseServiceProcess {
  * process's standard output.
  */
 export function startCaseServiceProcess(env: NodeJS.ProcessEnv, logLine?: (line: string) => void): Promise<CaseServiceProcess> {
-  const child = spawnTypeScript('server/case_service/main.ts', [], env, STAND_IN_FLAGS, logLine === undefined ? 'inherit' : 'pipe');
+  const child = spawnTypeScript('server/case_service/main.ts', [], env, LEAN_NODE_FLAGS, logLine === undefined ? 'inherit' : 'pipe');
   if (logLine !== undefined && child.stdout !== null) readline.createInterface({ input: child.stdout }).on('line', logLine);
   let escuchando = false;
   return new Promise((resolve, reject) => {
