@@ -4,7 +4,7 @@ import { newCitizen, openRegistrationFromProfile, signInAs } from './support/cit
 import { sinServicioDeVideo } from './support/compartidos';
 import { openTab, paginaUno, rutaDeLista, transicionTerminada } from './support/listas_emitidas';
 import { parteDelColor } from './support/pixeles';
-import { storePlanAnswersBeforeStart } from './support/plan';
+import { elaborarPlan, storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 import { surveyAnswers } from './support/survey';
 
@@ -251,9 +251,7 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     const token = await signInAs(app, citizen);
     await storePlanAnswersBeforeStart(app, token, citizen.email, 2);
     await app.open();
-    await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-    await page.getByRole('button', { name: 'NO' }).click();
-    await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+    await elaborarPlan(page);
     await page.getByRole('button', { name: 'SEGUIR' }).click();
     await cerrarInformacion(page);
     await auditarPantalla(page, 'a house vulnerability');

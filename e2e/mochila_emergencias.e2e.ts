@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { storePlanAnswersBeforeStart } from './support/plan';
+import { elaborarPlan, storePlanAnswersBeforeStart } from './support/plan';
 
 const MOCHILA = '/apis/mochila_emergencia/mochila_emergencia.php';
 const casilla = (page: Page, item: string) => page.getByRole('checkbox', { name: item, exact: true });
@@ -36,9 +36,7 @@ test.describe('the emergency backpack', () => {
     const token = await signInAs(app, rosa);
     await storePlanAnswersBeforeStart(app, token, rosa.email, 6);
     await app.open();
-    await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-    await page.getByRole('button', { name: 'NO' }).click();
-    await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+    await elaborarPlan(page);
     await expect(page.getByRole('heading', { name: 'MOCHILA DE EMERGENCIA', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'SEGUIR' }).click();
 

@@ -1,7 +1,7 @@
 import { leerPdf } from '../server/src/test_support/pdf_leido';
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { cerrarInformacion, seguir } from './support/plan';
+import { cerrarInformacion, elaborarPlan, seguir } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 const DIRECCION = 'EC,Costavella, Avenida del Malecón.';
@@ -31,9 +31,7 @@ test('a family answers all seven groups on the screens, sends the plan, and its 
   const familia = newCitizen('Ñusta', 'Quiñónez Ávila', '0987001122');
   await signInAs(app, familia);
   await app.open();
-  await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-  await page.getByRole('button', { name: 'NO' }).click();
-  await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+  await elaborarPlan(page);
 
   // 1. The family: the place from the map, then the surnames (with an emoji) and the neighbourhood.
   await page.getByRole('button', { name: 'INICIAR AHORA' }).click();

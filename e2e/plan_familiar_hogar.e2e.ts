@@ -1,6 +1,6 @@
 import { expect, preferenceKey, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { cerrarInformacion, seguir, storePlanAnswersBeforeStart } from './support/plan';
+import { cerrarInformacion, elaborarPlan, seguir, storePlanAnswersBeforeStart } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 interface Guardado {
@@ -25,9 +25,7 @@ test.describe('the family plan’s house, contacts, members and pets', () => {
     const token = await signInAs(app, citizen);
     await storePlanAnswersBeforeStart(app, token, citizen.email, 2);
     await app.open();
-    await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-    await page.getByRole('button', { name: 'NO' }).click();
-    await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+    await elaborarPlan(page);
 
     // Group 3: its explanation, then the places of the first vulnerability and the action.
     await seguir(page, 'VULNERABILIDADES DE LA VIVIENDA');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
-import { storePlanAnswersBeforeStart } from './support/plan';
+import { elaborarPlan, storePlanAnswersBeforeStart } from './support/plan';
 
 const VISUALIZAR = 'VISUALIZAR TU PLAN FAMILIAR DE EMERGENCIAS.';
 
@@ -11,9 +11,7 @@ test('the whole plan: sent, its PDF drawn and shared, a failed write told, then 
   await app.open();
 
   // Every group answered: "Elaborar Plan" leads to the send screen.
-  await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-  await page.getByRole('button', { name: 'NO' }).click();
-  await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+  await elaborarPlan(page);
   await page.getByRole('button', { name: 'ENVIAR Y GENERAR MI PLAN FAMILIAR DE EMERGENCIAS' }).click();
   const aviso = (titulo: string) => page.getByRole('alert', { name: titulo, exact: true });
   await expect(aviso('Súper!')).toContainText('Tu plan familiar de emergencias fue generado con éxito.');

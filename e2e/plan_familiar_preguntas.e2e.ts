@@ -1,15 +1,9 @@
 import { expect, test, type Page } from './support/app_fixture';
 import { newCitizen, signInAs } from './support/citizen';
+import { elaborarPlan } from './support/plan';
 import { POSICION_PRUEBA, serveStreetMap } from './support/street_map';
 
 const DIRECCION = 'EC,Costavella, Avenida del Malecón.';
-
-/** From the menu to the information screen of the next group to answer. */
-async function elaborarPlan(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
-  await page.getByRole('button', { name: 'NO' }).click();
-  await page.getByRole('button', { name: 'Elaborar Plan' }).click();
-}
 
 /** Group 1 through its location gate, on its map step. */
 async function abrirDatosDeLaFamilia(page: Page): Promise<void> {

@@ -19,7 +19,7 @@ export interface Captura {
 }
 
 /** Reads a PNG screenshot of an area `anchoCss` CSS pixels wide. */
-export async function leerCaptura(png: Buffer, anchoCss: number): Promise<Captura> {
+async function leerCaptura(png: Buffer, anchoCss: number): Promise<Captura> {
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const escala = info.width / anchoCss;
   return {

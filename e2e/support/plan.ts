@@ -52,6 +52,13 @@ export async function storePlanAnswersBeforeStart(app: AmpariaApp, token: string
   await app.storePreferencesBeforeStart({ encuestaPlanFamiliar: JSON.stringify(respondidos) });
 }
 
+/** From the home menu, with no plan made yet, to the information screen of the next group to answer. */
+export async function elaborarPlan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
+  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'Elaborar Plan' }).click();
+}
+
 /** The explanation that opens 2 s into a plan screen, closed as the citizen would. */
 export async function cerrarInformacion(page: Page): Promise<void> {
   const dialogo = page.getByRole('dialog', { name: 'INFORMACIÓN' });
