@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
 import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
+import { ENCABEZADO_DE_PAGINA } from '../../src/utils/encabezado_de_pagina';
 import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
 import { buildWebApp } from './web_app_build';
@@ -92,9 +93,11 @@ describe('the production build’s size budget', () => {
     expect(pictures).toEqual(['/assets/otros/encabezado.png']);
     expect(FIRST_SCREEN_PICTURES).toContain(pictures[0]?.slice(1));
     expect(fs.existsSync(path.join(outDir, 'assets', 'otros', 'encabezado.png'))).toBe(true);
-    // The page draws it itself, inside the app's root, until the app's first frame replaces it.
+    // The page draws it itself, beside the app's root, in the element the app removes after its first frame.
     const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('</body>'));
     expect(root).toMatch(/<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
+    const ownHeader = root.slice(root.indexOf(`<div id="${ENCABEZADO_DE_PAGINA}"`));
+    expect(ownHeader.slice(0, ownHeader.indexOf('</div>'))).toMatch(/^<div [^>]*pointer-events: none[^>]*>\s*<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
     const manifest = readManifest(outDir);
     const browserPorts = manifest['src/platform/browser_platform.ts'];
