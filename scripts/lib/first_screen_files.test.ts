@@ -104,6 +104,17 @@ describe('the production build’s size budget', () => {
     expect(browserPorts, 'the build has no chunk of the browser ports').toBeDefined();
     const modules = preloaded('modulepreload');
     expect(modules).toContain(browserPorts?.file);
+    // And every file they import, however deep, so that none is asked for only once they run.
+    const portsTree = new Set<string>();
+    const visit = (key: string) => {
+      if (portsTree.has(key) || manifest[key]?.isEntry === true) return;
+      portsTree.add(key);
+      for (const imported of manifest[key]?.imports ?? []) visit(imported);
+    };
+    visit('src/platform/browser_platform.ts');
+    const portsFiles = [...portsTree].map((key) => manifest[key]?.file);
+    expect(portsFiles.length, 'the browser ports import shared chunks of their own').toBeGreaterThan(1);
+    expect(portsFiles.filter((file) => file === undefined || !modules.includes(file)), 'files of the browser ports not preloaded').toEqual([]);
     for (const file of modules) expect(fs.existsSync(path.join(outDir, file)), file).toBe(true);
     expect(modules.filter((file) => files.lazyFeatureChunks.includes(file)), 'feature chunks preloaded').toEqual([]);
   });
