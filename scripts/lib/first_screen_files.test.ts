@@ -119,6 +119,19 @@ describe('the production build’s size budget', () => {
     expect(modules.filter((file) => files.lazyFeatureChunks.includes(file)), 'feature chunks preloaded').toEqual([]);
   });
 
+  // Field names outlive minification, as the texts their readers look up in JSON.
+  it.each([
+    ['the family plan’s question group', 'hintTextIntro'],
+    ['the survey’s question group', 'pimaryColorGrupo'],
+  ])('leaves %s model out of the first screen’s scripts (no "%s")', (_model, field) => {
+    const holding = files.scripts.filter((file) => bytesOf(file).toString('utf8').includes(field));
+    expect(holding).toEqual([]);
+    expect(
+      fs.readdirSync(path.join(outDir, 'assets')).some((file) => file.endsWith('.js') && bytesOf(`assets/${file}`).toString('utf8').includes(field)),
+      'no chunk holds the field: the check would look for nothing',
+    ).toBe(true);
+  });
+
   it('loads no feature’s lazy chunk on the first screen', () => {
     const loadedEarly = files.lazyFeatureChunks.filter((file) => files.scripts.includes(file));
     expect(loadedEarly, 'lazy chunks among the first screen’s files').toEqual([]);
