@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppNavigator } from './routes/app_navigator';
 import { Router } from './routes/router';
 import { portraitModeOnly } from './services/portrait_mode';
+import { quitarEncabezadoDePagina } from './utils/encabezado_de_pagina';
 
 export const APP_TITLE = 'Costavella Amparia';
 export const INITIAL_ROUTE = '/dashboardPage';
@@ -12,5 +13,7 @@ export function MyApp() {
   useEffect(() => {
     portraitModeOnly();
   });
+  // The page's own header stays over the app's until the app's first frame is on screen.
+  useEffect(() => quitarEncabezadoDePagina(), []);
   return <AppNavigator title={APP_TITLE} initialRoute={INITIAL_ROUTE} onGenerateRoute={Router.generateRoutes} />;
 }

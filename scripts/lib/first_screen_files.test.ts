@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
 import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
+import { ENCABEZADO_DE_PAGINA } from '../../src/utils/encabezado_de_pagina';
 import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
 import { buildWebApp } from './web_app_build';
@@ -92,17 +93,43 @@ describe('the production build’s size budget', () => {
     expect(pictures).toEqual(['/assets/otros/encabezado.png']);
     expect(FIRST_SCREEN_PICTURES).toContain(pictures[0]?.slice(1));
     expect(fs.existsSync(path.join(outDir, 'assets', 'otros', 'encabezado.png'))).toBe(true);
-    // The page draws it itself, inside the app's root, until the app's first frame replaces it.
+    // The page draws it itself, beside the app's root, in the element the app removes after its first frame.
     const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('</body>'));
     expect(root).toMatch(/<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
+    const ownHeader = root.slice(root.indexOf(`<div id="${ENCABEZADO_DE_PAGINA}"`));
+    expect(ownHeader.slice(0, ownHeader.indexOf('</div>'))).toMatch(/^<div [^>]*pointer-events: none[^>]*>\s*<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
     const manifest = readManifest(outDir);
     const browserPorts = manifest['src/platform/browser_platform.ts'];
     expect(browserPorts, 'the build has no chunk of the browser ports').toBeDefined();
     const modules = preloaded('modulepreload');
     expect(modules).toContain(browserPorts?.file);
+    // And every file they import, however deep, so that none is asked for only once they run.
+    const portsTree = new Set<string>();
+    const visit = (key: string) => {
+      if (portsTree.has(key) || manifest[key]?.isEntry === true) return;
+      portsTree.add(key);
+      for (const imported of manifest[key]?.imports ?? []) visit(imported);
+    };
+    visit('src/platform/browser_platform.ts');
+    const portsFiles = [...portsTree].map((key) => manifest[key]?.file);
+    expect(portsFiles.length, 'the browser ports import shared chunks of their own').toBeGreaterThan(1);
+    expect(portsFiles.filter((file) => file === undefined || !modules.includes(file)), 'files of the browser ports not preloaded').toEqual([]);
     for (const file of modules) expect(fs.existsSync(path.join(outDir, file)), file).toBe(true);
     expect(modules.filter((file) => files.lazyFeatureChunks.includes(file)), 'feature chunks preloaded').toEqual([]);
+  });
+
+  // Field names outlive minification, as the texts their readers look up in JSON.
+  it.each([
+    ['the family plan’s question group', 'hintTextIntro'],
+    ['the survey’s question group', 'pimaryColorGrupo'],
+  ])('leaves %s model out of the first screen’s scripts (no "%s")', (_model, field) => {
+    const holding = files.scripts.filter((file) => bytesOf(file).toString('utf8').includes(field));
+    expect(holding).toEqual([]);
+    expect(
+      fs.readdirSync(path.join(outDir, 'assets')).some((file) => file.endsWith('.js') && bytesOf(`assets/${file}`).toString('utf8').includes(field)),
+      'no chunk holds the field: the check would look for nothing',
+    ).toBe(true);
   });
 
   it('loads no feature’s lazy chunk on the first screen', () => {

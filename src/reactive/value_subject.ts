@@ -1,4 +1,4 @@
-import { Observable, Subject, asapScheduler, concat, defer, of, observeOn } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * A subject that may have no value yet and replays its latest value to every new listener.
@@ -12,10 +12,15 @@ export class ValueSubject<T> {
   private filled = false;
   private readonly changes = new Subject<T>();
 
-  /** The stream of values: the latest one (if any) first, then every later one. */
-  readonly stream: Observable<T> = defer(() =>
-    this.filled ? concat(of(this.latest as T), this.changes) : this.changes,
-  ).pipe(observeOn(asapScheduler));
+  /**
+   * The stream of values: the latest one (if any) first, then every later one, each told in a
+   * microtask of its own, in order, and not once the listener has left.
+   */
+  readonly stream: Observable<T> = new Observable<T>((listener) => {
+    const tell = (value: T) => queueMicrotask(() => listener.next(value));
+    if (this.filled) tell(this.latest as T);
+    return this.changes.subscribe(tell);
+  });
 
   constructor(...seed: [] | [T]) {
     if (seed.length === 1) {

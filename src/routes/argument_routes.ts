@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Alertas } from '../models/alertas_models/alertas.model';
 import { Recomendaciones } from '../models/alertas_models/recomendaciones.model';
-import { PlanFamiliarModel } from '../models/plan_familiar_model/plan_familiar.model';
-import { PreguntasPercepcionModel } from '../models/preguntas_percepcion/preguntas_percepcion.model';
+import { esPlanFamiliarModel } from '../models/plan_familiar_model/marca_plan_familiar';
+import { esPreguntasPercepcionModel } from '../models/preguntas_percepcion/marca_preguntas_percepcion';
 import { esArchivoPlan } from '../blocs/visualizar_pdf/archivo_plan';
 import type { ColoresGrupoPreguntas } from '../pages/poll_pages/grupo_preguntas_entrevistado.page';
 import { Color } from '../themes/color';
@@ -37,7 +37,8 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   argumentRoute('/acessoGPSPage', isArgumentMap, (argument) => createElement(AcessoGPSPage, { argumentos: argument })),
   argumentRoute(
     '/InfoGrupoPreguntasPlanFamiliar',
-    (argument): argument is PlanFamiliarModel => argument instanceof PlanFamiliarModel,
+    // The plan's and the survey's models come with their screens: a mark tells their groups here.
+    esPlanFamiliarModel,
     (grupoPregunta) => createElement(InfoGrupoPreguntasPlanFamiliar, { grupoPregunta }),
   ),
   // The gate hands on the group's colours, which the screen does not need.
@@ -48,7 +49,7 @@ export const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   ),
   argumentRoute(
     '/infoGrupoInsigneaPage',
-    (argument): argument is PreguntasPercepcionModel => argument instanceof PreguntasPercepcionModel,
+    esPreguntasPercepcionModel,
     (grupoPregunta) => createElement(InfoGrupoInsigneaPage, { grupoPregunta }),
   ),
   argumentRoute(

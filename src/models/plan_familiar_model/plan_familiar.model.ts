@@ -1,5 +1,6 @@
 import { type JsonObject, optionalBool, optionalInt, optionalText, requiredObjectList } from '../../utils/json_readers';
 import { Insignea } from './insignea.model';
+import { MARCA_PLAN_FAMILIAR } from './marca_plan_familiar';
 import { Pregunta } from './pregunta.model';
 
 /**
@@ -7,6 +8,11 @@ import { Pregunta } from './pregunta.model';
  * records, the family's answers. The page flags say which screen answers it.
  */
 export class PlanFamiliarModel {
+  /** Lets the route table tell a group without loading this file. */
+  get [MARCA_PLAN_FAMILIAR](): true {
+    return true;
+  }
+
   nombreGrupo: string | null = null;
   tiempoEstimado: string | null = null;
   title: string | null = null;

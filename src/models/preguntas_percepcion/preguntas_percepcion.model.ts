@@ -1,8 +1,14 @@
 import { type JsonObject, optionalInt, optionalText, requiredObjectList } from '../../utils/json_readers';
+import { MARCA_PREGUNTAS_PERCEPCION } from './marca_preguntas_percepcion';
 import { Pregunta } from './pregunta.model';
 
 /** One question group of the survey, with its badge. */
 export class PreguntasPercepcionModel {
+  /** Lets the route table tell a group without loading this file. */
+  get [MARCA_PREGUNTAS_PERCEPCION](): true {
+    return true;
+  }
+
   /** "Entrevistado" marks the interviewee-data group. */
   nombreGrupo: string | null = null;
   /** Kept as read: the app colours a group by its "grupoId". */
