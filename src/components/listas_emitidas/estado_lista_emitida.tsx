@@ -25,6 +25,6 @@ export function EstadoListaEmitida<T>({ sinConexion, lista, volverACargar, carga
   const registros = useStream(lista);
   const esperaLarga = useEsperaLarga(!registros.hasData, CUADROS_SIN_ESPERA);
   if (flag.data === true) return <SinConexionInternet volverACargar={volverACargar} />;
-  if (!registros.hasData) return esperaLarga ? cargando : <div aria-busy="true" style={{ height: '100%' }} />;
+  if (!registros.hasData) return esperaLarga ? cargando : <div aria-busy="true" className="amparia-en-camino" />;
   return registros.data.length === 0 ? vacia : conRegistros(registros.data);
 }

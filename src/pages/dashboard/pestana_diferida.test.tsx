@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CUADROS_SIN_ESPERA } from '../../components/listas_emitidas/espera_larga';
 import { lazyScreen } from '../../routes/lazy_screen';
 import { startTestApp } from '../../test_support/start_test_app';
-import { PestanaDiferida } from './pestana_diferida';
-import { pasarCuadros, usarCuadrosFalsos } from '../../test_support/cuadros';
+import { ESPERA_VISIBLE_MS, PestanaDiferida } from './pestana_diferida';
+import { usarCuadrosFalsos } from '../../test_support/cuadros';
 
 /** A tab whose code comes when the test says so. */
 function pestanaPendiente() {
@@ -13,21 +12,22 @@ function pestanaPendiente() {
   return { Pantalla: lazyScreen<object>(cargar), entregar: () => act(async () => entregar()), cargar };
 }
 
-
 describe('a tab whose code is on its way', () => {
   usarCuadrosFalsos();
 
   it.each([
-    ['in the first frame', 0, false],
-    ['within the frames it is given', CUADROS_SIN_ESPERA - 1, false],
-    ['after them', CUADROS_SIN_ESPERA + 1, true],
-  ])('draws the tab the moment its code comes %s; the waiting page only after them', async (_caso, cuadros, conEspera) => {
+    ['at once', 0, false],
+    ['just within the wait a waiting page would only flash for', ESPERA_VISIBLE_MS - 1, false],
+    ['after it', ESPERA_VISIBLE_MS, true],
+  ])('draws the tab the moment its code comes %s; the waiting page only after that wait', async (_caso, ms, conEspera) => {
     await startTestApp();
     const { Pantalla, entregar } = pestanaPendiente();
     render(<PestanaDiferida pantalla={Pantalla} />);
-    await pasarCuadros(cuadros);
+    await act(async () => vi.advanceTimersByTimeAsync(ms));
     expect(screen.queryByRole('progressbar') !== null).toBe(conEspera);
     await entregar();
+    // Behind the waiting page React shows the screen a moment later; otherwise it is there at once.
+    if (conEspera) await act(async () => vi.advanceTimersByTimeAsync(1_000));
     expect(screen.getByRole('heading', { name: 'Alertas emitidas' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { CUADROS_SIN_ESPERA, useEsperaLarga } from '../../components/listas_emitidas/espera_larga';
 import type { LazyScreen } from '../../routes/lazy_screen';
-import { ScreenLoading } from '../../utils/screen_loading';
+
+/** Code that comes sooner than this opens its tab without a waiting page, which would only flash. */
+export const ESPERA_VISIBLE_MS = 100;
 
 /** The tabs whose code has come in this run: they draw at once on every later visit. */
 const pestanasCargadas = new Set<LazyScreen<object>>();
@@ -9,23 +10,20 @@ const pestanasCargadas = new Set<LazyScreen<object>>();
 /**
  * A tab whose code may still be on its way (asked for as the finger touched the tab). It is
  * drawn the moment the code is in, rather than behind a suspended screen that React keeps up for
- * a while once shown; the waiting page appears only when the code takes more than two frames.
- * Code that cannot be fetched is left to the tab's own opening, which shows its notice.
+ * a while once shown. Code slower than `ESPERA_VISIBLE_MS`, or that cannot be fetched, is left
+ * to the tab's own opening: its waiting page, then the tab or the notice of a screen not opened.
  */
 export function PestanaDiferida({ pantalla: Pantalla }: { pantalla: LazyScreen<object> }) {
-  const [lista, setLista] = useState(() => pestanasCargadas.has(Pantalla));
-  const esperaLarga = useEsperaLarga(!lista, CUADROS_SIN_ESPERA);
+  const [abierta, setAbierta] = useState(() => pestanasCargadas.has(Pantalla));
   useEffect(() => {
-    if (lista) return;
-    let vigente = true;
+    if (abierta) return;
+    const espera = setTimeout(setAbierta, ESPERA_VISIBLE_MS, true);
+    // A tab left before its code came is not drawn: React drops the state of a screen gone.
     void Pantalla.preload().then(() => {
       pestanasCargadas.add(Pantalla);
-      if (vigente) setLista(true);
+      setAbierta(true);
     });
-    return () => {
-      vigente = false;
-    };
-  }, [Pantalla, lista]);
-  if (lista) return <Pantalla />;
-  return esperaLarga ? <ScreenLoading tituloMensaje="" asset={false} /> : <div aria-busy="true" style={{ height: '100%' }} />;
+    return () => clearTimeout(espera);
+  }, [Pantalla, abierta]);
+  return abierta ? <Pantalla /> : <div aria-busy="true" className="amparia-en-camino" />;
 }
