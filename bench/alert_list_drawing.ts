@@ -48,6 +48,9 @@ async function drawOnce(browser: Browser, url: string): Promise<DrawingTimes> {
     await page.goto(url, { waitUntil: 'networkidle' });
     // A citizen taps once the start is over: the icon font and the home pictures are in.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Playwright sets up its waiting helper in the page at the first waitForFunction: done here,
+    // before the tap, its script (some 30 ms at 4× CPU) no longer runs in the measured frames.
+    await page.waitForFunction(() => true);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.getByRole('tab', { name: 'Alertas' }).click();

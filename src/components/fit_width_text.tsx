@@ -14,7 +14,8 @@ const STEP = 0.25;
 /**
  * One line of text that keeps its font size when it fits its box and otherwise shrinks just
  * enough to show whole, so that a long word (a tab label on a narrow phone) is never cut to "…".
- * The size is set on the element after layout, where the box's width is known.
+ * The size is set on the element after layout, where the box's width is known; the one-line
+ * look is its class's (global.css).
  */
 export function FitWidthText({ text, fontSize, style }: FitWidthTextProps) {
   const element = useRef<HTMLSpanElement>(null);
@@ -36,10 +37,7 @@ export function FitWidthText({ text, fontSize, style }: FitWidthTextProps) {
   }, [text, fontSize]);
 
   return (
-    <span
-      ref={element}
-      style={{ ...style, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-    >
+    <span ref={element} className="amparia-texto-ajustado" style={style}>
       {text}
     </span>
   );

@@ -14,14 +14,15 @@ interface MaterialIconProps {
   className?: string;
 }
 
-/** An icon of the app's Material Symbols subset; icons are decoration, so it is hidden from assistive technology. */
+/**
+ * An icon of the app's Material Symbols subset; icons are decoration, so it is hidden from assistive
+ * technology. What every icon shares (it never shrinks, nothing shows outside its box) is in its class.
+ */
 export function MaterialIcon({ name, filled = false, size = 24, color, className }: MaterialIconProps) {
   const style: CSSProperties = {
     fontSize: size,
     width: size,
     height: size,
-    flexShrink: 0,
-    overflow: 'hidden',
     color: color?.css,
     fontVariationSettings: filled ? "'FILL' 1" : "'FILL' 0",
   };

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ValueSubject } from '../../reactive/value_subject';
-import { CUADROS_SIN_ESPERA, EstadoListaEmitida } from './estado_lista_emitida';
-
-const CUADRO_MS = 16;
+import { CUADROS_SIN_ESPERA } from './espera_larga';
+import { EstadoListaEmitida } from './estado_lista_emitida';
+import { pasarCuadros, usarCuadrosFalsos } from '../../test_support/cuadros';
 
 function dibujar(lista: ValueSubject<readonly string[]>) {
   return render(
@@ -24,14 +24,9 @@ function dibujar(lista: ValueSubject<readonly string[]>) {
   );
 }
 
-/** Lets `cuadros` animation frames pass, with what the subjects told in between. */
-async function pasarCuadros(cuadros: number) {
-  for (let i = 0; i < cuadros; i += 1) await act(async () => vi.advanceTimersByTimeAsync(CUADRO_MS));
-}
 
 describe('the body of a list tab while its list is on the way', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }));
-  afterEach(() => vi.useRealTimers());
+  usarCuadrosFalsos();
 
   it.each([
     ['in the first frame', 0],

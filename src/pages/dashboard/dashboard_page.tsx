@@ -7,12 +7,11 @@ import { StateFullCustom } from '../../components/screen_base/state_full_custom'
 import { StreamBuilder } from '../../reactive/stream_builder';
 import { type LazyScreen, lazyScreen } from '../../routes/lazy_screen';
 import { WillPopScope } from '../../routes/will_pop_scope';
-import { Colors } from '../../themes/color';
 import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
+import { PestanaDiferida } from './pestana_diferida';
 
-// The other tabs are not in the first frame. The alerts' code comes right after it (see
-// componentDidMount): an alert is what a citizen may need at once. Each tab's code is also
-// asked for as a finger touches its tab, before the tap ends.
+// The other tabs are not in the first frame. Each tab's code is asked for as a finger touches
+// its tab, before the tap ends, and the tab is drawn as soon as it is in (see PestanaDiferida).
 const ListRecomendacionesPages = lazyScreen(async () => (await import('./recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages')).ListRecomendacionesPages);
 const ListAlertasPages = lazyScreen(async () => (await import('./alertas_emitidas_pages/list_alertas_emitidas.pages')).ListAlertasPages);
 const PerfilUsuarioPage = lazyScreen(async () => (await import('./perfil_usuario/perfil_usuario_page')).PerfilUsuarioPage);
@@ -34,32 +33,14 @@ const TAB_ITEMS: readonly TabItem[] = [
 /** The first screen: the selected tab above the bottom bar of the four tabs. */
 export class DashboardPage extends StateFullCustom {
   private readonly bloc = DashBoardBloc.instance();
-  private readonly tabScreens: readonly ReactElement[] = [
-    <HomeDashboardPage key="inicio" />,
-    <ListRecomendacionesPages key="recomendaciones" />,
-    <ListAlertasPages key="alertas" />,
-    <PerfilUsuarioPage key="perfil" />,
-  ];
-
-  override componentDidMount() {
-    // After the first frame is painted, not inside it.
-    requestAnimationFrame(() => setTimeout(() => void ListAlertasPages.preload(), 0));
-  }
+  private readonly tabScreens: readonly ReactElement[] = LAZY_TABS.map((pantalla, index) =>
+    pantalla === undefined ? <HomeDashboardPage key={index} /> : <PestanaDiferida key={index} pantalla={pantalla} />,
+  );
 
   private bottomBar(selected: number) {
     const { responsive: r, colorsTheme, fontSize } = this;
     return (
-      <nav
-        role="tablist"
-        aria-label="Secciones de la aplicación"
-        style={{
-          display: 'flex',
-          flexShrink: 0,
-          background: Colors.white.css,
-          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.15)',
-          paddingBottom: r.safeArea.bottom,
-        }}
-      >
+      <nav role="tablist" aria-label="Secciones de la aplicación" className="amparia-dashboard-barra" style={{ paddingBottom: r.safeArea.bottom }}>
         {TAB_ITEMS.map((item, index) => {
           const isSelected = index === selected;
           const color = isSelected ? colorsTheme.getColorPrimary : colorsTheme.getColorSecondaryVariant;
@@ -71,16 +52,7 @@ export class DashboardPage extends StateFullCustom {
               aria-selected={isSelected}
               onPointerDown={() => void LAZY_TABS[index]?.preload()}
               onClick={() => this.bloc.onSelectedIndex(index)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                padding: '6px 0 8px',
-                border: 'none',
-                background: 'transparent',
-              }}
+              className="amparia-dashboard-boton"
             >
               <MaterialIcon name={item.icon} filled={item.filled} size={isSelected ? r.dp(2.5) : 24} color={color} />
               <FitWidthText text={item.label} fontSize={isSelected ? fontSize.sizeOf(1.5) : 12} style={{ color: color.css }} />
@@ -99,8 +71,8 @@ export class DashboardPage extends StateFullCustom {
           builder={(snapshot) => {
             const selected = snapshot.data ?? TAB_INICIO;
             return (
-              <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white.css }}>
-                <div role="tabpanel" aria-label={TAB_ITEMS[selected]?.label} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <div className="amparia-dashboard">
+                <div role="tabpanel" aria-label={TAB_ITEMS[selected]?.label} className="amparia-dashboard-pestana">
                   {this.tabScreens[selected]}
                 </div>
                 {this.bottomBar(selected)}
