@@ -26,6 +26,8 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
 export function matchesEtag(header: string | string[] | undefined, etag: string): boolean {
   const value = Array.isArray(header) ? header.join(',') : header;
   if (value === undefined) return false;
+  // A phone sends back exactly the tag it was given: no list to take apart.
+  if (value === etag) return true;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');
   return value.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
