@@ -26,6 +26,7 @@ const BATCH = 100;
 interface PlainAnswer {
   status: number;
   etag: string | undefined;
+  headers: http.IncomingHttpHeaders;
   body: Buffer;
 }
 
@@ -36,16 +37,26 @@ function plainGet(url: string, headers: Record<string, string> = {}): Promise<Pl
       .get(url, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, etag: response.headers.etag, body: Buffer.concat(chunks) }));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, etag: response.headers.etag, headers: response.headers, body: Buffer.concat(chunks) }));
       })
       .on('error', reject);
   });
 }
 
-async function plainBody(url: string, headers: Record<string, string> = {}): Promise<Buffer> {
+async function plainAnswer(url: string, headers: Record<string, string> = {}): Promise<PlainAnswer> {
   const answer = await plainGet(url, headers);
   if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
-  return answer.body;
+  return answer;
+}
+
+/** Headers node:http writes itself on every answer, or for this body: the baseline's own. */
+const OWN_HEADERS = new Set(['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding', 'content-type']);
+
+/** The answer's other headers (entity tag, Vary, nosniff, Cache-Control, ...), for the baseline to send too. */
+function answerHeaders(answer: PlainAnswer): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(answer.headers).flatMap(([name, value]) => (OWN_HEADERS.has(name) || value === undefined ? [] : [[name, String(value)]])),
+  );
 }
 
 const loadLine = (label: string, result: LoadResult) =>
@@ -67,9 +78,14 @@ interface LoadCase {
 async function measureLoad(context: ServersContext, report: BenchReport, { measurement, dataSet, url, headers = {}, goal }: LoadCase): Promise<LoadResult[]> {
   const slug = dataSet.replace(/[^\w]+/g, '-');
   const bodyFile = path.join(context.workDir, `body-${slug}.json`);
-  fs.writeFileSync(bodyFile, await plainBody(url, headers));
+  const answer = await plainAnswer(url, headers);
+  fs.writeFileSync(bodyFile, answer.body);
   const port = await freePort();
-  const baseline = await startTsProcess('bench/processes/static_server_process.ts', [String(port), bodyFile], path.join(context.workDir, `static-${slug}.log`));
+  const baseline = await startTsProcess(
+    'bench/processes/static_server_process.ts',
+    [String(port), bodyFile, String(answer.headers['content-type']), JSON.stringify(answerHeaders(answer))],
+    path.join(context.workDir, `static-${slug}.log`),
+  );
   const backEnd: LoadResult[] = [];
   const plain: LoadResult[] = [];
   try {
@@ -80,7 +96,7 @@ async function measureLoad(context: ServersContext, report: BenchReport, { measu
   } finally {
     await baseline.stop();
   }
-  console.log(`  ${dataSet} (${fs.statSync(bodyFile).size} bytes an answer), autocannon with ${LOAD_OPTIONS.workers} workers:`);
+  console.log(`  ${dataSet} (${fs.statSync(bodyFile).size} bytes an answer, node:http sends its headers too: ${Object.keys(answerHeaders(answer)).join(', ')}), autocannon with ${LOAD_OPTIONS.workers} workers:`);
   backEnd.forEach((result, round) => {
     console.log(loadLine('back-end', result));
     const baselineRound = plain[round];

@@ -52,7 +52,7 @@ export async function buildCaseService(config: CaseServiceConfig, options: CaseS
 
   logRequests(app, logLine);
   // The browser build posts from the app's origin; phones use native HTTP and need none of this.
-  await allowAppOrigins(app, config.allowedOrigins, ['Content-Type', 'SOAPAction', 'Accept']);
+  allowAppOrigins(app, config.allowedOrigins, ['Content-Type', 'SOAPAction', 'Accept'], (reply) => void falla(reply, clientFault('La solicitud no es válida.'), 400));
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 

@@ -8,7 +8,6 @@ import { prepararCarpetaDatos } from './db/carpeta_datos';
 import { dataVersion } from './db/data_version';
 import { type Db, openDatabase } from './db/database';
 import { alLlegar } from './http/al_llegar';
-import { allowAppOrigins } from './http/cors';
 import { standardOutputLog } from './http/batched_log';
 import { answerErrorsAsEnvelopes } from './http/envelope_errors';
 import { answerClientErrors, answerFrameworkErrors } from './http/errores_cliente';
@@ -91,7 +90,6 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   answerErrorsAsEnvelopes(app, logLine);
   readBodiesAsText(app);
   compressJsonAnswers(app);
-  await allowAppOrigins(app, config.allowedOrigins);
 
   healthRoutes(app);
   publicFilesRoute(app);

@@ -41,6 +41,12 @@ describe('addVary', () => {
     ['Origin', 'Origin, Accept-Encoding'],
     ['origin, accept-encoding', 'origin, accept-encoding'],
     ['*', '*'],
+    ['Accept-Encoding', 'Accept-Encoding'],
+    ['accept-encoding', 'accept-encoding'],
+    ['Origin, Accept-Encoding', 'Origin, Accept-Encoding'],
+    ['Origin, Cookie', 'Origin, Cookie, Accept-Encoding'],
+    ['Accept-Encoding, Origin', 'Accept-Encoding, Origin'],
+    [' Origin ', 'Origin, Accept-Encoding'],
   ])('turns Vary %j into %j', async (before, after) => {
     const app = Fastify();
     app.get('/', (_request, reply) => {

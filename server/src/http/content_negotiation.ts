@@ -2,6 +2,8 @@ import type { FastifyReply } from 'fastify';
 
 /** Whether an `Accept-Encoding` header admits a coding ("gzip", "br"), by name or by "*", without "q=0". */
 export function acceptsEncoding(header: string | string[] | undefined, coding: string): boolean {
+  // Phones' native HTTP and load tools often send none: nothing to read then.
+  if (header === undefined) return false;
   const value = Array.isArray(header) ? header.join(',') : (header ?? '');
   let named: boolean | undefined;
   let any = false;
@@ -24,6 +26,8 @@ export function acceptsGzip(header: string | string[] | undefined): boolean {
 export function matchesEtag(header: string | string[] | undefined, etag: string): boolean {
   const value = Array.isArray(header) ? header.join(',') : header;
   if (value === undefined) return false;
+  // A phone sends back exactly the tag it was given: no list to take apart.
+  if (value === etag) return true;
   const bare = (tag: string) => tag.trim().replace(/^W\//, '');
   return value.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
@@ -31,13 +35,21 @@ export function matchesEtag(header: string | string[] | undefined, etag: string)
 /** Adds a name to the answer's `Vary` header, keeping what others put there (CORS adds Origin). */
 export function addVary(reply: FastifyReply, name: string): void {
   const current = reply.getHeader('vary');
-  // Most answers carry none yet (a browser's CORS request adds Origin), or just this one.
   if (current === undefined) {
     reply.header('vary', name);
     return;
   }
-  if (current === name) return;
-  const names = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+  const text = Array.isArray(current) ? current.join(', ') : String(current);
+  // Every answer carries CORS's Origin first, and kept answers pass here twice: neither needs
+  // the list taken apart.
+  if (text === name || text.endsWith(`, ${name}`)) return;
+  if (!text.includes(',')) {
+    const other = text.trim();
+    if (other === '*' || other.toLowerCase() === name.toLowerCase()) return;
+    reply.header('vary', other === '' ? name : `${other}, ${name}`);
+    return;
+  }
+  const names = text
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '');

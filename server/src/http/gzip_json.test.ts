@@ -2,6 +2,7 @@ import { gunzipSync } from 'node:zlib';
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { compressJsonAnswers } from './gzip_json';
+import { keepBody } from './kept_body';
 
 const LARGE = { data: 'x'.repeat(5000) };
 
@@ -44,5 +45,13 @@ describe('compressJsonAnswers', () => {
     const response = await app.inject({ url: '/', headers: { 'accept-encoding': encoding } });
     expect(response.headers['content-encoding']).toBeUndefined();
     expect(response.body).toBe(typeof body === 'string' ? body : JSON.stringify(body));
+  });
+
+  it('sends a kept answer\'s bytes as they are: its coding was chosen when it was sent', async () => {
+    const kept = keepBody(Buffer.from(JSON.stringify(LARGE)));
+    const app = await appAnswering(kept.plain, 'application/json; charset=utf-8');
+    const response = await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.rawPayload.equals(kept.plain)).toBe(true);
   });
 });

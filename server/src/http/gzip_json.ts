@@ -1,17 +1,19 @@
 import { gzip } from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { acceptsGzip, addVary } from './content_negotiation';
+import { isKeptBytes } from './kept_body';
 
 /** Below this, compressing saves less than it costs. */
 const MIN_BYTES = 1024;
 /** JSON and its kinds: "application/json", "application/geo+json" (the map's data). */
 const JSON_TYPES = /^application\/(?:[\w.-]+\+)?json\b/;
 
-/** A JSON text large enough to compress, not encoded yet. */
+/** A JSON text large enough to compress, not encoded yet (a kept answer chose its coding itself). */
 function compressible(reply: FastifyReply, payload: unknown): payload is string | Buffer {
-  if (reply.hasHeader('content-encoding')) return false;
-  if (!JSON_TYPES.test(String(reply.getHeader('content-type') ?? ''))) return false;
+  // A "304" has no payload at all.
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return false;
+  if (isKeptBytes(payload) || reply.hasHeader('content-encoding')) return false;
+  if (!JSON_TYPES.test(String(reply.getHeader('content-type') ?? ''))) return false;
   return Buffer.byteLength(payload) >= MIN_BYTES;
 }
 

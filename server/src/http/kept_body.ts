@@ -10,9 +10,19 @@ export interface KeptBody {
   etag: string;
 }
 
+/** The bytes of kept answers: sent as they are, with their Vary already set. */
+const keptBytes = new WeakSet<Buffer>();
+
 export function keepBody(plain: Buffer): KeptBody {
   const etag = `W/"${createHash('sha256').update(plain).digest('base64url').slice(0, 27)}"`;
-  return { plain, gzip: gzipSync(plain), etag };
+  const kept = { plain, gzip: gzipSync(plain), etag };
+  keptBytes.add(kept.plain).add(kept.gzip);
+  return kept;
+}
+
+/** Whether an answer's payload is a kept answer's bytes, whose coding was chosen already. */
+export function isKeptBytes(payload: unknown): boolean {
+  return Buffer.isBuffer(payload) && keptBytes.has(payload);
 }
 
 /**

@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 export function logRequests(app: FastifyInstance, log: (line: string) => void): void {
   // Hooks that do no I/O are synchronous: an async hook costs a promise on every request.
   app.addHook('onResponse', (request, reply, done) => {
-    const path = request.url.split('?')[0] ?? '';
+    const query = request.url.indexOf('?');
+    const path = query === -1 ? request.url : request.url.slice(0, query);
     log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     done();
   });

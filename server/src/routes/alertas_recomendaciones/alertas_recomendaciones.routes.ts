@@ -15,10 +15,14 @@ export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
   const paginas = cachedAnswers(dataVersion(app.db));
 
   function listar<T>(lista: string, leer: (limite: number, desde: number) => T[], mensaje: string) {
-    return async (request: FastifyRequest, reply: FastifyReply) => {
+    // Synchronous, returning nothing: it does no I/O, and an async handler costs a promise per request.
+    return (request: FastifyRequest, reply: FastifyReply): void => {
       const pagina = leerPagina(request.query);
-      if (pagina === null) return answer(reply, 400, PAGINA_NO_VALIDA, []);
-      return paginas.send(request, reply, `${lista}:${pagina}`, () => ({
+      if (pagina === null) {
+        answer(reply, 400, PAGINA_NO_VALIDA, []);
+        return;
+      }
+      paginas.send(request, reply, `${lista}:${pagina}`, () => ({
         code: 200,
         message: mensaje,
         data: leer(REGISTROS_POR_PAGINA, desplazamiento(pagina)),

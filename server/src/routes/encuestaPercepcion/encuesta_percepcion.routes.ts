@@ -44,16 +44,21 @@ export function encuestaPercepcionRoutes(app: FastifyInstance): void {
   };
   const encuestas = cachedAnswers(version, 4);
 
-  app.get(PATH, async (request, reply) => {
+  // Synchronous, returning nothing once answered: no I/O, and no promise per request.
+  app.get(PATH, (request, reply): void => {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
-    if (ciudadano === null) return reply;
+    if (ciudadano === null) return;
     const { encuesta, respondida } = vigenteAhora();
-    if (encuesta === null) return answer(reply, 200, 'No hay una encuesta publicada por ahora.', []);
-    if (yaRespondida(respondida, encuesta.idEncuesta, ciudadano.id)) {
-      return answer(reply, 202, ENCUESTA_RESPONDIDA, []);
+    if (encuesta === null) {
+      answer(reply, 200, 'No hay una encuesta publicada por ahora.', []);
+      return;
     }
-    return encuestas.send(request, reply, String(encuesta.idEncuesta), () => ({
+    if (yaRespondida(respondida, encuesta.idEncuesta, ciudadano.id)) {
+      answer(reply, 202, ENCUESTA_RESPONDIDA, []);
+      return;
+    }
+    encuestas.send(request, reply, String(encuesta.idEncuesta), () => ({
       code: 200,
       message: 'Encuesta obtenida correctamente.',
       data: gruposPublicados(encuesta, config.publicBaseUrl),

@@ -35,11 +35,12 @@ export function mochilaEmergenciaRoutes(app: FastifyInstance): void {
   // the whole store goes when another process changes the database (the catalogue, say).
   const checklists = cachedAnswers(dataVersion(app.db, { ownWrites: false }), 2_000);
 
-  app.get(PATH, async (request, reply) => {
+  // Synchronous, returning nothing once answered: no I/O, and no promise per request.
+  app.get(PATH, (request, reply): void => {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
-    if (ciudadano === null) return reply;
-    return checklists.send(request, reply, String(ciudadano.id), () => ({
+    if (ciudadano === null) return;
+    checklists.send(request, reply, String(ciudadano.id), () => ({
       code: 200,
       message: MOCHILA_OBTENIDA,
       data: checklistDe(repositories, ciudadano.id),
