@@ -75,7 +75,7 @@ interface LoadCase {
 }
 
 /** 50 keep-alive connections for 10 s against the back-end and against node:http sending the same bytes, A B A B. */
-async function measureLoad(context: ServersContext, report: BenchReport, { measurement, dataSet, url, headers = {}, goal }: LoadCase): Promise<LoadResult[]> {
+async function measureLoad(context: ServersContext, report: BenchReport, { measurement, dataSet, url, headers = {}, goal }: LoadCase): Promise<void> {
   const slug = dataSet.replace(/[^\w]+/g, '-');
   const bodyFile = path.join(context.workDir, `body-${slug}.json`);
   const answer = await plainAnswer(url, headers);
@@ -116,26 +116,34 @@ async function measureLoad(context: ServersContext, report: BenchReport, { measu
   });
   report.add({ measurement, name: `p99, ${dataSet}`, unit: 'ms', value: median(backEnd.map((result) => result.p99)), baseline: { name: 'node:http', value: median(plain.map((result) => result.p99)) } });
   report.add({ measurement, name: `errors + non-2xx, ${dataSet}`, unit: '', value: failures, target: { text: '0', met: failures === 0 } });
-  return backEnd;
 }
 
 /**
  * A phone that holds page 1 asks with its entity tag and gets "304" without a body: the same
- * load, beside the "200" of the same page, which it should beat.
+ * load, beside the "200" of the same page, which it should beat. Their rounds alternate, so that
+ * a busy moment of the machine weighs on both alike.
  */
-async function measureNotModified(report: BenchReport, apiUrl: string, full: LoadResult[]): Promise<void> {
+async function measureNotModified(report: BenchReport, apiUrl: string): Promise<void> {
   const url = `${apiUrl}${ALERTS_PAGE}?page=1`;
   const { etag } = await plainGet(url);
   if (etag === undefined) throw new Error('The alert list gave no entity tag');
   const headers = { 'If-None-Match': etag };
   if ((await plainGet(url, headers)).status !== 304) throw new Error('The alert list did not answer its own entity tag with 304');
+  const full: LoadResult[] = [];
   const rounds: LoadResult[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) rounds.push(await autocannon(url, { ...LOAD_OPTIONS, headers }));
-  rounds.forEach((result) => console.log(loadLine('304', result)));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    full.push(await autocannon(url, LOAD_OPTIONS));
+    rounds.push(await autocannon(url, { ...LOAD_OPTIONS, headers }));
+  }
+  rounds.forEach((result, round) => {
+    const fullRound = full[round];
+    if (fullRound !== undefined) console.log(loadLine('200', fullRound));
+    console.log(loadLine('304', result));
+  });
   const value = median(rounds.map((result) => result.requestsPerSecond));
   const fullValue = median(full.map((result) => result.requestsPerSecond));
   report.add({ measurement: LOAD, name: 'req/s, "304" of page 1', unit: 'req/s', value, baseline: { name: '"200" of page 1', value: fullValue }, target: atLeast(value / fullValue, 1, 'faster than the "200"') });
-  const errors = rounds.reduce((sum, result) => sum + result.errors, 0);
+  const errors = [...full, ...rounds].reduce((sum, result) => sum + result.errors, 0);
   report.add({ measurement: LOAD, name: 'errors, "304" of page 1', unit: '', value: errors, target: { text: '0', met: errors === 0 } });
 }
 
@@ -217,8 +225,8 @@ export async function measureBackEnd(context: ServersContext, report: BenchRepor
   console.log(`\n${LOAD}: 50 keep-alive connections, 10 s a round, ${ROUNDS} rounds`);
   const listOf = (apiUrl: string) => `${apiUrl}${ALERTS_PAGE}?page=1`;
   await measureLoad(context, report, { measurement: LOAD, dataSet: 'demo', url: listOf(context.backEnds.demo), goal: 0.8 });
-  const thousand = await measureLoad(context, report, { measurement: LOAD, dataSet: '1,000 alerts', url: listOf(context.backEnds.thousandAlerts), goal: 0.8 });
-  await measureNotModified(report, context.backEnds.thousandAlerts, thousand);
+  await measureLoad(context, report, { measurement: LOAD, dataSet: '1,000 alerts', url: listOf(context.backEnds.thousandAlerts), goal: 0.8 });
+  await measureNotModified(report, context.backEnds.thousandAlerts);
 
   console.log(`\n${PER_USER}: the same load, one signed-in citizen`);
   const { email, headers } = await signedInCitizen(context);
