@@ -1,5 +1,5 @@
 import { iconText } from '../../../components/icons/icon_code_points';
-import { imagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
+import { cajaImagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
 import { tarjetaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
 import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
 import type { Alertas } from '../../../models/alertas_models/alertas.model';
@@ -19,12 +19,11 @@ interface AlertaCardProps {
  */
 export function AlertaCard({ alerta, entrada }: AlertaCardProps) {
   const icono = textoRegistro(alerta.iconImage);
+  const caja = cajaImagenTarjeta(icono);
   return tarjetaEmitida({
     className: entrada ? 'amparia-tarjeta-entrada' : undefined,
     leading: (
-      <span key={icono} className="amparia-tarjeta-imagen amparia-foto" {...heroDiferido(textoRegistro(alerta.idAlertas))}>
-        {imagenTarjeta(icono)}
-      </span>
+      <span key={icono} {...heroDiferido(textoRegistro(alerta.idAlertas))} {...caja} className={`amparia-tarjeta-imagen ${caja.className}`} />
     ),
     titulo: textoRegistro(alerta.titulo),
     descripcion: alerta.descripcion ?? '',

@@ -1,4 +1,4 @@
-import { imagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
+import { cajaImagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
 import { tarjetaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
 import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
 import { MaterialIcon } from '../../../components/icons/material_icon';
@@ -39,10 +39,9 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
     const { imagenes, videos } = this.props.recomendacion;
     const primera = imagenes[0] ?? '';
     if (primera !== '') {
+      const caja = cajaImagenTarjeta(primera);
       return (
-        <div key={primera} role="img" aria-label="Ilustración" className="amparia-tarjeta-centro amparia-foto">
-          {imagenTarjeta(primera)}
-        </div>
+        <div key={primera} role="img" aria-label="Ilustración" {...caja} className={`amparia-tarjeta-centro ${caja.className}`} />
       );
     }
     const conVideos = videos.length > 0;
