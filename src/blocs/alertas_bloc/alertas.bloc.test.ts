@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../routes/navigation_service';
 import { startTestApp } from '../../test_support/start_test_app';
-import type { Alertas } from '../../models/alertas_models/alertas.model';
-import { ADELANTO_VALIDO_MS, AlertasBloc } from './alertas.bloc';
+import { AlertasBloc } from './alertas.bloc';
 
 const ALERTA = { id_alertas: 7, titulo: 'Crecida del río Claro', tipo: 'Inundación', fecha_evento: '2026-02-06 18:00:00' };
 
@@ -84,53 +83,5 @@ describe('AlertasBloc.addNuevaAlerta', () => {
     expect(() => bloc.addNuevaAlerta(data)).toThrow();
     expect(bloc.getAlertaSeleccionada).toBeNull();
     expect(bloc.getAlertasSC).toEqual([]);
-  });
-});
-
-describe('AlertasBloc.adelantarConsulta', () => {
-  it.each([
-    ['the tab opens within the window: one request serves both', [['adelantar', 0], ['abrir', ADELANTO_VALIDO_MS - 1]], 1],
-    ['the tab opens after the window: it asks anew', [['adelantar', 0], ['abrir', ADELANTO_VALIDO_MS]], 2],
-    ['a touch serves one opening only', [['adelantar', 0], ['abrir', 10], ['abrir', 20]], 2],
-    ['openings without a touch each ask', [['abrir', 0], ['abrir', 10]], 2],
-    ['a second touch replaces the first', [['adelantar', 0], ['adelantar', 10], ['abrir', 20]], 2],
-  ] as const)('%s', async (_case, pasos, peticiones) => {
-    const { bloc } = await startBloc();
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(
-        async () => new Response(JSON.stringify({ status: 'success', code: '200', message: 'Listo.', data: [ALERTA] })),
-      );
-      const inicio = Date.now();
-      const abiertas: Promise<unknown>[] = [];
-      for (const [paso, ms] of pasos) {
-        vi.setSystemTime(inicio + ms);
-        if (paso === 'adelantar') bloc.adelantarConsulta();
-        else abiertas.push(bloc.consultarAlertas());
-      }
-      const listas = await Promise.all(abiertas);
-      expect(fetchSpy).toHaveBeenCalledTimes(peticiones);
-      for (const lista of listas) expect((lista as Alertas[] | null)?.map((alerta) => alerta.idAlertas)).toEqual([7]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['no answer: the no-connection page', null, true, false],
-    ['a refusal of a first load: "Ups!" and the reload page', { status: 'error', code: '401', message: 'No autorizado.', data: [] }, true, true],
-  ])('tells the tab that opens an answer that came before it, %s', async (_case, body, flag, ups) => {
-    const { bloc, snackbar } = await startBloc();
-    backEndAnswers(body);
-    bloc.adelantarConsulta();
-    await vi.waitFor(() => expect(globalThis.fetch).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // Nothing is told before the tab opens; the tab then clears the flag as it starts and asks.
-    expect(bloc.sinConexionInternetSC.hasValue).toBe(false);
-    bloc.onSinConexionInternetSC(false);
-    expect(await bloc.consultarAlertas()).toBeNull();
-    expect(bloc.sinConexionInternetSC.value).toBe(flag);
-    expect(snackbar).toHaveBeenCalledTimes(ups ? 1 : 0);
-    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
 });

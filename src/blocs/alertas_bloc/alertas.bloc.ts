@@ -1,13 +1,10 @@
 import { registroDesdeDatosPush } from '../../../common/datos_push';
-import { Alertas, type AlertasModel } from '../../models/alertas_models/alertas.model';
+import { Alertas } from '../../models/alertas_models/alertas.model';
 import { ApiProvider } from '../../networking/api_provider';
 import { ValueSubject } from '../../reactive/value_subject';
 import { AlertasRecomendacionesServices } from '../../services/alertas_recomendaciones_services/alertas_recomendaciones.services';
 import { anteponerSiCargada, consultarLista } from './consultar_lista';
 import { singleton } from '../../locator_services/singleton';
-
-/** How long a list asked for ahead stands for the tab's own request; a later opening asks anew. */
-export const ADELANTO_VALIDO_MS = 2_000;
 
 /** The alerts the "Alertas" tab shows, for the whole run, with the tab's and the detail's flags. */
 export class AlertasBloc {
@@ -18,7 +15,6 @@ export class AlertasBloc {
   private readonly sinConexionInternet = new ValueSubject<boolean>();
   private readonly mostrarInformacion = new ValueSubject<boolean>();
   private readonly loadingCompartir = new ValueSubject<boolean>();
-  private consultaAdelantada: { respuesta: Promise<AlertasModel | null>; desde: number } | undefined;
 
   static instance(): AlertasBloc {
     return AlertasBloc._internal();
@@ -79,24 +75,8 @@ export class AlertasBloc {
 
   /** The back-end's list when it accepts the request; null otherwise (see `consultarLista`). */
   consultarAlertas(): Promise<readonly Alertas[] | null> {
-    const adelantada = this.consultaAdelantada;
-    this.consultaAdelantada = undefined;
-    const obtener =
-      adelantada !== undefined && Date.now() - adelantada.desde < ADELANTO_VALIDO_MS
-        ? () => adelantada.respuesta
-        : () => new AlertasRecomendacionesServices(new ApiProvider()).obtenerAlertas();
-    return consultarLista(obtener, this.alertas, this.sinConexionInternet);
-  }
-
-  /**
-   * Sends the tab's request ahead, as a finger touches the tab: the tab's own request as it
-   * opens, within `ADELANTO_VALIDO_MS`, takes this answer instead of sending another, and tells
-   * it (the list, a refusal, no connection) as if it had just come. So the list and the tab's
-   * code come together, and the list is fetched once.
-   */
-  adelantarConsulta(): void {
-    const respuesta = new AlertasRecomendacionesServices(new ApiProvider()).obtenerAlertas();
-    this.consultaAdelantada = { respuesta, desde: Date.now() };
+    const services = new AlertasRecomendacionesServices(new ApiProvider());
+    return consultarLista(() => services.obtenerAlertas(), this.alertas, this.sinConexionInternet);
   }
 
   /**

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { AlertasBloc } from '../../blocs/alertas_bloc/alertas.bloc';
-import { DashBoardBloc, TAB_ALERTAS, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
+import { DashBoardBloc, TAB_INICIO } from '../../blocs/dashboardBloc/dashboard.bloc';
 import { FitWidthText } from '../../components/fit_width_text';
 import type { IconName } from '../../components/icons/icon_code_points';
 import { MaterialIcon } from '../../components/icons/material_icon';
@@ -12,22 +11,11 @@ import { HomeDashboardPage } from './home_dashboard/home_dashboard_page';
 import { PestanaDiferida } from './pestana_diferida';
 
 // The other tabs are not in the first frame. Each tab's code is asked for as a finger touches
-// its tab, before the tap ends, and the tab is drawn as soon as it is in (see PestanaDiferida);
-// the alerts' list too (see `alTocarPestana`).
+// its tab, before the tap ends, and the tab is drawn as soon as it is in (see PestanaDiferida).
 const ListRecomendacionesPages = lazyScreen(async () => (await import('./recomendacion_emitidas_pages/list_recomedaciones_emitidas.pages')).ListRecomendacionesPages);
 const ListAlertasPages = lazyScreen(async () => (await import('./alertas_emitidas_pages/list_alertas_emitidas.pages')).ListAlertasPages);
 const PerfilUsuarioPage = lazyScreen(async () => (await import('./perfil_usuario/perfil_usuario_page')).PerfilUsuarioPage);
 const LAZY_TABS: readonly (LazyScreen<object> | undefined)[] = [undefined, ListRecomendacionesPages, ListAlertasPages, PerfilUsuarioPage];
-
-/**
- * What a finger on a tab starts before the tap ends: the tab's code and, for "Alertas", the
- * list the tab then takes as its own request. So the code and the list come together, and
- * nothing of a tab is fetched before a citizen reaches for it.
- */
-function alTocarPestana(index: number): void {
-  void LAZY_TABS[index]?.preload();
-  if (index === TAB_ALERTAS) AlertasBloc.instance().adelantarConsulta();
-}
 
 interface TabItem {
   label: string;
@@ -62,7 +50,7 @@ export class DashboardPage extends StateFullCustom {
               type="button"
               role="tab"
               aria-selected={isSelected}
-              onPointerDown={() => alTocarPestana(index)}
+              onPointerDown={() => void LAZY_TABS[index]?.preload()}
               onClick={() => this.bloc.onSelectedIndex(index)}
               className="amparia-dashboard-boton"
             >
