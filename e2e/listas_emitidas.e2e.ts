@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/app_fixture';
 import { openTab, paginaUno, rutaDeLista } from './support/listas_emitidas';
+import { parteDelColor } from './support/pixeles';
 
 const PANEL = 'Las alertas futuras de amenazas se mostrarán aquí';
 
@@ -77,6 +78,46 @@ test.describe('the alert list', () => {
     await expect(page.getByText('No se pudo consultar las alertas.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Volver a cargar' })).toBeVisible();
     await expect(page.getByText('Cargando Alertas más Recientes', { exact: false })).toHaveCount(0);
+  });
+
+  test('a card shows its picture once loaded, the amber ring while it takes, the red error icon when it cannot load', async ({ app, page }) => {
+    const sinFin = `${app.apiUrl}/public/iconos/tarda-sin-fin.png`;
+    const faltante = `${app.apiUrl}/public/iconos/no-existe.png`;
+    // The back-end's own page 1, with the pictures of cards 2 to 4 swapped for the three cases.
+    await page.route(rutaDeLista('alertas'), async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { icon_image: string | null }[] };
+      const [, lenta, rota, sinDireccion] = body.data;
+      if (lenta === undefined || rota === undefined || sinDireccion === undefined) throw new Error('page 1 has fewer than 4 alerts');
+      lenta.icon_image = sinFin;
+      rota.icon_image = faltante;
+      sinDireccion.icon_image = null;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.route(sinFin, () => {
+      // Never answered: the picture stays on its way.
+    });
+    const pedidas: string[] = [];
+    page.on('request', (request) => pedidas.push(request.url()));
+    await app.open();
+    await openTab(page, 'Alertas');
+    const [cargada, lenta, rota, sinDireccion] = [0, 1, 2, 3].map((index) => alertas(page).getByRole('listitem').nth(index));
+
+    await expect(cargada!.locator('img')).toBeVisible();
+    expect(await cargada!.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(lenta!.getByRole('progressbar')).toBeVisible();
+    await expect(lenta!.locator('img')).toBeHidden();
+    for (const tarjeta of [cargada!, rota!, sinDireccion!]) await expect(tarjeta.getByRole('progressbar')).toHaveCount(0);
+    await expect(rota!.locator('img')).toBeHidden();
+
+    // The entrance is over before the colours are read.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+    const rojo = (tarjeta: typeof cargada) => parteDelColor(page, tarjeta!, '#f44336', []);
+    expect(await rojo(rota)).toBeGreaterThan(0.002);
+    expect(await rojo(sinDireccion)).toBeGreaterThan(0.002);
+    expect(await rojo(lenta)).toBe(0);
+    expect(pedidas).toContain(faltante);
+    expect(pedidas.filter((url) => url === 'null' || url.endsWith('/null'))).toEqual([]);
   });
 });
 

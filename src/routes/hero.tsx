@@ -14,6 +14,14 @@ export function heroTransitionName(tag: string): string {
 /** Where a deferred picture keeps its tag until `nombrarHeroes` names it. */
 const ETIQUETA_DIFERIDA = 'data-hero';
 
+/**
+ * The attribute that makes any box a deferred picture of `tag`, for a list's card that draws its
+ * picture box itself rather than through `Hero`.
+ */
+export function heroDiferido(tag: string): Record<string, string> {
+  return { [ETIQUETA_DIFERIDA]: tag };
+}
+
 interface HeroProps {
   tag: string;
   fill?: boolean;
@@ -36,7 +44,7 @@ export function Hero({ tag, fill = false, className, diferido = false, children 
   const style = { display: 'block', viewTransitionName: diferido ? undefined : heroTransitionName(tag), height: fill ? '100%' : undefined };
   // A span, so that a picture may fly from inside a button, which holds phrasing content only.
   return (
-    <span className={className} style={style} {...(diferido ? { [ETIQUETA_DIFERIDA]: tag } : {})}>
+    <span className={className} style={style} {...(diferido ? heroDiferido(tag) : {})}>
       {children}
     </span>
   );

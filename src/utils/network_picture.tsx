@@ -37,7 +37,7 @@ export function NetworkPicture({ url, placeholder, failure, fit = 'contain' }: N
  * other scheme (data:, file:, blob:, a path of the app's own) is not the office's picture, and an
  * empty address could never arrive, so each shows the failed picture at once.
  */
-function isWebAddress(url: string): boolean {
+export function isWebAddress(url: string): boolean {
   // A pattern rather than `new URL`: a list tests 50 addresses in one frame.
   return /^https?:\/\/[^\s/?#]+/i.test(url);
 }

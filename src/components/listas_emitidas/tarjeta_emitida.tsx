@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { nombrarHeroes } from '../../routes/hero';
+import { Colors } from '../../themes/color';
 import type { ColorsThemes } from '../../themes/colors_themes';
 import type { FontSizeThemes } from '../../themes/font_size_themes';
 import type { Responsive } from '../../themes/responsive';
@@ -45,16 +46,22 @@ export function medidasListaEmitida(
     '--tarjeta-tipo': px(fontSize.subtitle4().fontSize),
     '--tarjeta-fecha': px(fontSize.headline8().fontSize),
     '--tarjeta-hueco': px(r.hp(1)),
+    '--tarjeta-icono': px(r.dp(4)),
+    '--tarjeta-nueva': px(r.dp(3)),
+    '--tarjeta-fecha-margen': px(r.wp(1)),
+    '--tarjeta-anillo': colorsTheme.getColorPrimary.css,
+    '--tarjeta-rojo': Colors.red.css,
   } as CSSProperties;
 }
 
 /**
  * One light-grey card of an alert or recommendation list: a three-line tile whose tap opens the
- * record. It is kept shallow (the card is the tile's row; the picture's box is its own) since a
- * list draws 50 of them in one frame. The whole tile is one button named by the title; the
- * card's texts stay outside it, so the marks among them keep their own names.
+ * record. It is kept shallow (the card is the tile's row; the picture's box is its own) and is a
+ * plain function the card's component calls, not a component of its own, since a list draws 50
+ * of them in one frame. The whole tile is one button named by the title; the card's texts stay
+ * outside it, so the marks among them keep their own names.
  */
-export function TarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
+export function tarjetaEmitida({ leading, titulo, descripcion, justificada = false, pie, pieReparto, onTap, className }: TarjetaEmitidaProps) {
   return (
     <li className={className === undefined ? 'amparia-tarjeta' : `amparia-tarjeta ${className}`}>
       {leading}

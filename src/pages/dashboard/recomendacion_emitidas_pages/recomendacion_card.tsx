@@ -1,5 +1,5 @@
-import { ImagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
-import { TarjetaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
+import { cajaImagenTarjeta } from '../../../components/listas_emitidas/imagen_tarjeta';
+import { tarjetaEmitida } from '../../../components/listas_emitidas/tarjeta_emitida';
 import { textoRegistro } from '../../../components/listas_emitidas/texto_registro';
 import { MaterialIcon } from '../../../components/icons/material_icon';
 import { StateLessCustom } from '../../../components/screen_base/state_less_custom';
@@ -14,26 +14,24 @@ const VERDE_TRANSLUCIDO = new Color(0xcc80b04d);
 export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomendaciones }> {
   override render() {
     const { recomendacion } = this.props;
-    return (
-      <TarjetaEmitida
-        leading={
-          <Hero tag={String(recomendacion.idRecomendaciones ?? '')} className="amparia-tarjeta-imagen" diferido>
-            {this.ilustracion()}
-          </Hero>
-        }
-        titulo={textoRegistro(recomendacion.titulo)}
-        descripcion={recomendacion.descripcion ?? ''}
-        justificada
-        pieReparto="final"
-        pie={
-          <>
-            <span className="amparia-tarjeta-tipo">{textoRegistro(recomendacion.tipo)}</span>
-            <span className="amparia-tarjeta-fecha">{`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}</span>
-          </>
-        }
-        onTap={() => openScreen('/detalleRecomendacionPage', recomendacion)}
-      />
-    );
+    return tarjetaEmitida({
+      leading: (
+        <Hero tag={String(recomendacion.idRecomendaciones ?? '')} className="amparia-tarjeta-imagen" diferido>
+          {this.ilustracion()}
+        </Hero>
+      ),
+      titulo: textoRegistro(recomendacion.titulo),
+      descripcion: recomendacion.descripcion ?? '',
+      justificada: true,
+      pieReparto: 'final',
+      pie: (
+        <>
+          <span className="amparia-tarjeta-tipo">{textoRegistro(recomendacion.tipo)}</span>
+          <span className="amparia-tarjeta-fecha">{`Publicado:\n${textoRegistro(recomendacion.fechaCreacion)}`}</span>
+        </>
+      ),
+      onTap: () => openScreen('/detalleRecomendacionPage', recomendacion),
+    });
   }
 
   /** The first picture; without one, whether the recommendation brings videos. */
@@ -41,10 +39,9 @@ export class RecomendacionCard extends StateLessCustom<{ recomendacion: Recomend
     const { imagenes, videos } = this.props.recomendacion;
     const primera = imagenes[0] ?? '';
     if (primera !== '') {
+      const caja = cajaImagenTarjeta(primera);
       return (
-        <div role="img" aria-label="Ilustración" className="amparia-tarjeta-centro">
-          <ImagenTarjeta url={primera} />
-        </div>
+        <div key={primera} role="img" aria-label="Ilustración" {...caja} className={`amparia-tarjeta-centro ${caja.className}`} />
       );
     }
     const conVideos = videos.length > 0;
