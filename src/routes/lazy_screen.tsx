@@ -5,6 +5,8 @@ import { ScreenLoading } from '../utils/screen_loading';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now, so that it opens without the waiting page. */
   preload(): Promise<void>;
+  /** Whether the screen's code is in, so that it draws at once. */
+  loaded(): boolean;
 };
 
 /**
@@ -42,5 +44,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     () => undefined,
     (error: unknown) => console.warn('A screen could not be fetched ahead', error),
   );
-  return Object.assign(PantallaDiferida, { preload });
+  return Object.assign(PantallaDiferida, { preload, loaded: () => cargada !== undefined });
 }

@@ -4,7 +4,7 @@ import type { FastifyReply } from 'fastify';
 export function acceptsEncoding(header: string | string[] | undefined, coding: string): boolean {
   // Phones' native HTTP and load tools often send none: nothing to read then.
   if (header === undefined) return false;
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const value = Array.isArray(header) ? header.join(',') : header;
   let named: boolean | undefined;
   let any = false;
   for (const part of value.split(',')) {
