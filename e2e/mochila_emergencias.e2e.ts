@@ -75,7 +75,9 @@ test.describe('the emergency backpack', () => {
     expect(((await (await guardado).json()) as { code: string }).code).toBe('200');
     expect(guardados).toEqual([expect.objectContaining({ insertar: true, dataInsertar: [expect.objectContaining({ item: 'Abrelatas manual', progreso: 1 })] })]);
 
-    // The next saves are refused, also the one the page sends as it unloads; then the app starts again.
+    // The next saves are refused; then the app starts again. The page hides once more as it
+    // unloads and sends the unconfirmed tick again: that send may leave the page before the
+    // route can refuse it, so either it or the next save on leaving the screen delivers the tick.
     await page.route(`**${MOCHILA}`, (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Servicio no disponible' }) : route.fallback(),
     );
@@ -89,12 +91,15 @@ test.describe('the emergency backpack', () => {
     await expect(casilla(page, 'Linterna con pilas de repuesto')).toBeChecked();
     await expect(casilla(page, 'Abrelatas manual')).toBeChecked();
 
-    const reenviado = page.waitForResponse((response) => response.url().endsWith(MOCHILA) && response.request().method() === 'POST');
+    const enviadosAntes = guardados.length;
     await page.getByRole('button', { name: 'Regresar' }).click();
-    expect(((await (await reenviado).json()) as { code: string }).code).toBe('200');
-    expect(guardados.at(-1)).toEqual(
-      expect.objectContaining({ dataInsertar: [expect.objectContaining({ item: 'Linterna con pilas de repuesto', progreso: 1 })], dataActualizar: [] }),
-    );
+    await expect(page.getByRole('heading', { name: 'Agua y alimentos' })).toHaveCount(0);
+    // A save sent on leaving carries only the tick the back-end did not hold yet.
+    for (const cuerpo of guardados.slice(enviadosAntes)) {
+      expect(cuerpo).toEqual(
+        expect.objectContaining({ dataInsertar: [expect.objectContaining({ item: 'Linterna con pilas de repuesto', progreso: 1 })], dataActualizar: [] }),
+      );
+    }
     // The back-end now holds both: a fresh start shows them without anything kept on the phone.
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('amparia.marcasMochilaSinConfirmar'))).toBeNull();
     await page.reload();
