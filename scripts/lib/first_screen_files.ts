@@ -30,7 +30,7 @@ export interface FirstScreenFiles {
 
 const PLATFORM_SOURCES = 'src/platform/';
 /** The app's start module, which the page's script imports once the page is painted. */
-const START_MODULE = 'src/start_app.tsx';
+export const START_MODULE = 'src/start_app.tsx';
 
 /**
  * Reads the first screen's files from the manifest: the page's script and the start module it
