@@ -42,6 +42,13 @@ test.describe('start-up', () => {
     });
   }
 
+  test('starts, unstyled, when its style sheet cannot be fetched', async ({ app, page }) => {
+    await page.route(/\/assets\/[^/]*\.css$/, (route) => route.abort());
+    await app.open();
+    await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Alertas' })).toBeVisible();
+  });
+
   test('draws the home header before its scripts have run, where the app draws its own, and gives way to it', async ({ app, page }) => {
     // The scripts are held back: the page alone is on screen, as on a slow network.
     let soltar = () => {};

@@ -101,9 +101,13 @@ describe('the production build’s size budget', () => {
     const ownHeader = root.slice(root.indexOf(`<div id="${ENCABEZADO_DE_PAGINA}"`));
     expect(ownHeader.slice(0, ownHeader.indexOf('</div>'))).toMatch(/^<div [^>]*pointer-events: none[^>]*>\s*<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
-    // Nothing holds the first paint back: the app's styles come with its start module.
+    // Nothing holds the first paint back: the app's styles are fetched beside the page, and applied with its start module.
     expect(links.filter((link) => attribute(link, 'rel') === 'stylesheet')).toEqual([]);
     expect(files.styles.length, 'the first screen has no styles').toBeGreaterThan(0);
+    const styles = links.filter((link) => attribute(link, 'rel') === 'preload' && attribute(link, 'as') === 'style');
+    expect(styles.map((link) => (attribute(link, 'href') ?? '').replace(/^\//, '')).sort()).toEqual([...files.styles].sort());
+    // Fetched as the start-up's loader asks for them, else the browser would fetch them twice.
+    for (const link of styles) expect(link).toMatch(/\scrossorigin[\s=>]/);
 
     const manifest = readManifest(outDir);
     const modules = preloaded('modulepreload');

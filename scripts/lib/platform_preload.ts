@@ -34,7 +34,14 @@ export function platformPreloadPlugin(): Plugin {
         started.forEach((chunk) => visit(chunk.fileName));
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const files = [...tree].filter((file) => !loaded.has(file));
-        return files.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        // Their style sheets too: the app waits for them before its first frame, and without a
+        // preload they would be asked for only when the start module is imported. A preload
+        // does not hold the page's first paint, as a style sheet link would.
+        const styles = new Set(files.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...files.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' })),
+          ...[...styles].map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' })),
+        ];
       },
     },
   };
