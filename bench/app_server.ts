@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { scriptsNamedByPage } from '../scripts/lib/first_screen_files';
 import { freePort } from '../scripts/lib/free_port';
 import { autocannon } from './lib/autocannon_run';
 import type { ServersContext } from './lib/bench_context';
@@ -31,7 +32,7 @@ function gzippedScript(url: string): Promise<Buffer> {
 export async function measureAppServer(context: ServersContext, report: BenchReport): Promise<void> {
   // The page's own script is small: it imports the app's start module, which the page preloads.
   const page = fs.readFileSync(path.join(context.outDir, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map((match) => match[1] ?? match[2] ?? '');
+  const named = scriptsNamedByPage(page);
   const sizeOf = (address: string) => fs.statSync(path.join(context.outDir, address)).size;
   const script = named.reduce<string | undefined>((largest, address) => (largest === undefined || sizeOf(address) > sizeOf(largest) ? address : largest), undefined);
   if (script === undefined) throw new Error('The built page names no script');

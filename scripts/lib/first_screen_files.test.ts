@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
 import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
 import { ENCABEZADO_DE_PAGINA } from '../../src/utils/encabezado_de_pagina';
-import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
+import { firstScreenFiles, readManifest, scriptsNamedByPage, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
 import { buildWebApp } from './web_app_build';
 
@@ -111,6 +111,7 @@ describe('the production build’s size budget', () => {
 
     const manifest = readManifest(outDir);
     const modules = preloaded('modulepreload');
+    expect(scriptsNamedByPage(page).map((address) => address.slice(1)).sort()).toEqual([manifest['index.html']?.file, ...modules].sort());
     for (const key of ['src/start_app.tsx', 'src/platform/browser_platform.ts']) {
       expect(manifest[key], `the build has no chunk of ${key}`).toBeDefined();
       expect(modules).toContain(manifest[key]?.file);

@@ -81,3 +81,11 @@ export function firstScreenFiles(manifest: ViteManifest, sizeOf: (file: string) 
       .map(([, c]) => c.file),
   };
 }
+
+/**
+ * The scripts a built page names, by address: its own small script and the start-up's modules it
+ * preloads, the app's start module among them.
+ */
+export function scriptsNamedByPage(html: string): string[] {
+  return [...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
+}
