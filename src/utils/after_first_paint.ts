@@ -10,19 +10,19 @@ export const LONGEST_WAIT_FOR_FIRST_FRAME_MS = 100;
  * screen before the app's script takes the main thread. A hidden page draws no frame (animation
  * callbacks never run there), so it starts at once, and so does a page hidden while it waits.
  */
-export function afterFirstPaint(start: () => void, win: Window = window): void {
+export function afterFirstPaint(start: () => void): void {
   let started = false;
   const startOnce = () => {
     if (started) return;
     started = true;
-    win.document.removeEventListener('visibilitychange', startOnce);
+    document.removeEventListener('visibilitychange', startOnce);
     start();
   };
-  if (win.document.visibilityState !== 'visible') {
+  if (document.visibilityState !== 'visible') {
     startOnce();
     return;
   }
-  win.document.addEventListener('visibilitychange', startOnce);
-  win.requestAnimationFrame(() => win.setTimeout(startOnce, 0));
-  win.setTimeout(startOnce, LONGEST_WAIT_FOR_FIRST_FRAME_MS);
+  document.addEventListener('visibilitychange', startOnce);
+  requestAnimationFrame(() => setTimeout(startOnce, 0));
+  setTimeout(startOnce, LONGEST_WAIT_FOR_FIRST_FRAME_MS);
 }
