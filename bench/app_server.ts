@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { scriptsNamedByPage } from '../scripts/lib/first_screen_files';
 import { freePort } from '../scripts/lib/free_port';
 import { autocannon } from './lib/autocannon_run';
 import type { ServersContext } from './lib/bench_context';
@@ -29,9 +30,12 @@ function gzippedScript(url: string): Promise<Buffer> {
 
 /** The app's server under load for its largest first-screen file, beside node:http sending the same compressed bytes, A B A B. */
 export async function measureAppServer(context: ServersContext, report: BenchReport): Promise<void> {
+  // The page's own script is small: it imports the app's start module, which the page preloads.
   const page = fs.readFileSync(path.join(context.outDir, 'index.html'), 'utf8');
-  const script = /<script type="module"[^>]*src="([^"]+)"/.exec(page)?.[1];
-  if (script === undefined) throw new Error('The built page names no main script');
+  const named = scriptsNamedByPage(page);
+  const sizeOf = (address: string) => fs.statSync(path.join(context.outDir, address)).size;
+  const script = named.reduce<string | undefined>((largest, address) => (largest === undefined || sizeOf(address) > sizeOf(largest) ? address : largest), undefined);
+  if (script === undefined) throw new Error('The built page names no script');
   const url = `${context.appUrl}${script}`;
   const bodyFile = path.join(context.workDir, 'main-script.js.gz');
   fs.writeFileSync(bodyFile, await gzippedScript(url));

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { firstScreenFiles, readManifest } from '../scripts/lib/first_screen_files';
+import { firstScreenFiles, readManifest, START_MODULE } from '../scripts/lib/first_screen_files';
 import { type BenchContext, phoneContext } from './lib/bench_context';
 import { atMost, type BenchReport } from './lib/report';
 
@@ -86,7 +86,8 @@ export async function measureSizes(context: BenchContext, report: BenchReport): 
   console.log(`  lazy chunks (${dynamicChunks.length}):`);
   const gzipOf = (file: string) => sized(file, fs.readFileSync(path.join(context.outDir, file))).gzip;
   for (const chunk of dynamicChunks) {
-    const feature = lazyFeatureChunks.includes(chunk.file) ? 'feature' : 'platform';
+    // The app's start module is imported as the page's first frame is painted: start-up, not lazy.
+    const feature = lazyFeatureChunks.includes(chunk.file) ? 'feature' : chunk.src === START_MODULE ? 'start-up' : 'platform';
     // A worker the chunk starts (pdf.js's) is a file of its own, fetched with the chunk.
     const workers = (chunk.assets ?? []).filter((file) => kindOf(file) === 'js');
     const gzip = gzipOf(chunk.file) + workers.reduce((sum, file) => sum + gzipOf(file), 0);

@@ -1,3 +1,4 @@
+import { scriptsNamedByPage } from '../scripts/lib/first_screen_files';
 import { expect, test } from './support/app_fixture';
 
 test('the built app keeps its hashed files for a year and asks for its page again each time', async ({ app, page }) => {
@@ -26,7 +27,10 @@ test('the built app’s page and scripts come compressed, with Vary, and the pag
   expect(pageAnswer.headers()['content-type']).toBe('text/html; charset=utf-8');
   expect(pageAnswer.headers()['vary']).toBe('Accept-Encoding');
   const html = await pageAnswer.text();
-  const script = /<script type="module"[^>]*src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
+  // The page's own script is small: the app's start module, which the page preloads, is the largest.
+  const scripts = scriptsNamedByPage(html);
+  const lengths = await Promise.all(scripts.map(async (script) => (await (await page.request.get(new URL(script, app.url).toString())).text()).length));
+  const script = scripts[lengths.indexOf(Math.max(...lengths))] ?? '';
   expect(script).not.toBe('');
   for (const [accepted, encoding] of [
     ['gzip, deflate, br', 'br'],

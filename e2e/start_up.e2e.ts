@@ -25,11 +25,35 @@ test.describe('start-up', () => {
     expect(stored).toEqual({ hasLogin: null, survey: '{"no es": "una lista"' });
   });
 
+  // A WebView started in the background, or a tab opened behind another, draws no frame: its
+  // animation callbacks never run, and the app must not wait for them.
+  for (const [caso, oculta] of [
+    ['in a page opened hidden', true],
+    ['in a visible page that draws no frame', false],
+  ] as const) {
+    test(`starts ${caso}`, async ({ app, page }) => {
+      await page.addInitScript((hidden: boolean) => {
+        window.requestAnimationFrame = () => 0;
+        if (hidden) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      }, oculta);
+      await app.open();
+      await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Alertas' })).toBeVisible();
+    });
+  }
+
+  test('starts, unstyled, when its style sheet cannot be fetched', async ({ app, page }) => {
+    await page.route(/\/assets\/[^/]*\.css$/, (route) => route.abort());
+    await app.open();
+    await expect(page.getByRole('heading', { name: 'Costavella Amparia' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Alertas' })).toBeVisible();
+  });
+
   test('draws the home header before its scripts have run, where the app draws its own, and gives way to it', async ({ app, page }) => {
-    // The main script is held back: the page alone is on screen, as on a slow network.
+    // The scripts are held back: the page alone is on screen, as on a slow network.
     let soltar = () => {};
     const retenido = new Promise<void>((resolve) => (soltar = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
       await retenido;
       await route.continue();
     });

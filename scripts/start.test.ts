@@ -4,6 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { scriptsNamedByPage } from './lib/first_screen_files';
 import { freePort } from './lib/free_port';
 
 const READY = 'Ctrl+C para detener.';
@@ -76,10 +77,13 @@ async function freedWithin(ports: number[], ms: number): Promise<boolean> {
 /** The API base the served app was built for, read from its script. */
 async function builtForApiPort(appPort: number): Promise<string | undefined> {
   const page = await (await fetch(`http://127.0.0.1:${appPort}/`)).text();
-  const script = /src="(\/assets\/[^"]+\.js)"/.exec(page)?.[1];
-  if (script === undefined) return undefined;
-  const code = await (await fetch(`http://127.0.0.1:${appPort}${script}`)).text();
-  return /http:\/\/127\.0\.0\.1:(\d+)\/apis/.exec(code)?.[1];
+  // The page's own script, and the start-up's modules it preloads: the app's settings are in one of them.
+  for (const script of scriptsNamedByPage(page)) {
+    const code = await (await fetch(`http://127.0.0.1:${appPort}${script}`)).text();
+    const port = /http:\/\/127\.0\.0\.1:(\d+)\/apis/.exec(code)?.[1];
+    if (port !== undefined) return port;
+  }
+  return undefined;
 }
 
 /** How an npm script that should refuse to start ended: its exit code and what it printed besides npm's own header. */

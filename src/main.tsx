@@ -1,33 +1,16 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { LocatorServices } from './locator_services/locator_services';
-import { MyApp } from './my_app';
-import { installPlatform } from './platform/platform_ports';
-import { selectPlatform } from './platform/select_platform';
-import { PoolServices } from './services/pool_services';
-import './styles/global.css';
+import { afterFirstPaint } from './utils/after_first_paint';
 
-function _setupLocator(pool: PoolServices): void {
-  LocatorServices.instance.register(pool);
-}
-
-/** Start-up: each step is finished before the next, and screens are made only once the pool exists. */
-async function main(): Promise<void> {
-  installPlatform(await selectPlatform());
-  if (import.meta.env.VITE_E2E_FAKES === 'true') {
-    const { installEndToEndHooks } = await import('./end_to_end/end_to_end_hooks');
-    installEndToEndHooks();
-  }
-  const pool = await PoolServices.initialize();
-  _setupLocator(pool);
-  void pool.pushNotificationProvider.iniciarSubidaToken();
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('index.html has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
-
-main().catch((error: unknown) => console.error('Start-up failed', error));
+/**
+ * The page's first script: it waits for the page's own header to be painted, then loads and
+ * starts the app, whose files the page has already asked for beside this one.
+ */
+afterFirstPaint(() => {
+  // A style sheet that cannot be fetched does not keep the app from starting: it starts unstyled,
+  // as under a page whose style sheet failed. A script that cannot be fetched fails the import.
+  const startEvenUnstyled = (event: Event) => event.preventDefault();
+  window.addEventListener('vite:preloadError', startEvenUnstyled);
+  import('./start_app')
+    .then(({ startApp }) => startApp())
+    .catch((error: unknown) => console.error('Start-up failed', error))
+    .finally(() => window.removeEventListener('vite:preloadError', startEvenUnstyled));
+});

@@ -6,33 +6,35 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICON_CODE_POINTS } from '../../src/components/icons/icon_code_points';
 import { FIRST_SCREEN_PICTURES } from '../../src/utils/asset_picture';
 import { ENCABEZADO_DE_PAGINA } from '../../src/utils/encabezado_de_pagina';
-import { firstScreenFiles, readManifest, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
+import { firstScreenFiles, readManifest, scriptsNamedByPage, type FirstScreenFiles, type ViteManifest } from './first_screen_files';
 import { readFontGlyphs } from './icon_font/font_glyphs';
 import { buildWebApp } from './web_app_build';
 
 describe('the first screen’s files, read from a manifest', () => {
   const manifest: ViteManifest = {
-    'index.html': {
-      file: 'assets/index.js',
-      isEntry: true,
-      imports: ['_vendor.js'],
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_preload.js'], dynamicImports: ['src/start_app.tsx'] },
+    '_preload.js': { file: 'assets/preload.js' },
+    'src/start_app.tsx': {
+      file: 'assets/start_app.js',
+      isDynamicEntry: true,
+      imports: ['_vendor.js', 'index.html'],
       dynamicImports: ['src/platform/capacitor_platform.ts', 'src/platform/browser_platform.ts', 'src/pages/mapa.tsx'],
-      css: ['assets/index.css'],
+      css: ['assets/start_app.css'],
       assets: ['assets/material-symbols-icons-abc.woff2'],
     },
     '_vendor.js': { file: 'assets/vendor.js' },
     'src/platform/capacitor_platform.ts': { file: 'assets/capacitor.js', isDynamicEntry: true, imports: ['_plugin_base.js'], dynamicImports: ['plugin/web.js'] },
-    '_plugin_base.js': { file: 'assets/plugin_base.js', imports: ['index.html'] },
+    '_plugin_base.js': { file: 'assets/plugin_base.js', imports: ['src/start_app.tsx'] },
     'plugin/web.js': { file: 'assets/web.js', isDynamicEntry: true, imports: ['_plugin_base.js'] },
     'src/platform/browser_platform.ts': { file: 'assets/browser.js', isDynamicEntry: true },
     'src/pages/mapa.tsx': { file: 'assets/mapa.js', isDynamicEntry: true, imports: ['_vendor.js'] },
   };
   const sizes: Record<string, number> = { 'assets/capacitor.js': 300, 'assets/plugin_base.js': 200, 'assets/browser.js': 400 };
 
-  it('counts the entry, its imports and the larger platform chunk with its imports', () => {
+  it('counts the entry, the start module it imports, their imports and the larger platform chunk with its imports', () => {
     const files = firstScreenFiles(manifest, (file) => sizes[file] ?? 100);
-    expect(files.scripts.sort()).toEqual(['assets/capacitor.js', 'assets/index.js', 'assets/plugin_base.js', 'assets/vendor.js']);
-    expect(files.styles).toEqual(['assets/index.css']);
+    expect(files.scripts.sort()).toEqual(['assets/capacitor.js', 'assets/index.js', 'assets/plugin_base.js', 'assets/preload.js', 'assets/start_app.js', 'assets/vendor.js']);
+    expect(files.styles).toEqual(['assets/start_app.css']);
     expect(files.iconFont).toBe('assets/material-symbols-icons-abc.woff2');
   });
 
@@ -83,7 +85,7 @@ describe('the production build’s size budget', () => {
     expect(missing, 'icons the font does not map').toEqual([]);
   });
 
-  it('names the header picture and the browser ports’ chunk in the page, to be fetched beside the main script, and draws the picture', () => {
+  it('names the header picture, the app’s start module and the browser ports’ chunk in the page, to be fetched beside its script, and draws the picture', () => {
     const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const links = [...page.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
     const attribute = (link: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(link)?.[1];
@@ -99,22 +101,33 @@ describe('the production build’s size budget', () => {
     const ownHeader = root.slice(root.indexOf(`<div id="${ENCABEZADO_DE_PAGINA}"`));
     expect(ownHeader.slice(0, ownHeader.indexOf('</div>'))).toMatch(/^<div [^>]*pointer-events: none[^>]*>\s*<img\b[^>]*\ssrc="\/assets\/otros\/encabezado\.png"/);
 
+    // Nothing holds the first paint back: the app's styles are fetched beside the page, and applied with its start module.
+    expect(links.filter((link) => attribute(link, 'rel') === 'stylesheet')).toEqual([]);
+    expect(files.styles.length, 'the first screen has no styles').toBeGreaterThan(0);
+    const styles = links.filter((link) => attribute(link, 'rel') === 'preload' && attribute(link, 'as') === 'style');
+    expect(styles.map((link) => (attribute(link, 'href') ?? '').replace(/^\//, '')).sort()).toEqual([...files.styles].sort());
+    // Fetched as the start-up's loader asks for them, else the browser would fetch them twice.
+    for (const link of styles) expect(link).toMatch(/\scrossorigin[\s=>]/);
+
     const manifest = readManifest(outDir);
-    const browserPorts = manifest['src/platform/browser_platform.ts'];
-    expect(browserPorts, 'the build has no chunk of the browser ports').toBeDefined();
     const modules = preloaded('modulepreload');
-    expect(modules).toContain(browserPorts?.file);
+    expect(scriptsNamedByPage(page).map((address) => address.slice(1)).sort()).toEqual([manifest['index.html']?.file, ...modules].sort());
+    for (const key of ['src/start_app.tsx', 'src/platform/browser_platform.ts']) {
+      expect(manifest[key], `the build has no chunk of ${key}`).toBeDefined();
+      expect(modules).toContain(manifest[key]?.file);
+    }
     // And every file they import, however deep, so that none is asked for only once they run.
-    const portsTree = new Set<string>();
+    const tree = new Set<string>();
     const visit = (key: string) => {
-      if (portsTree.has(key) || manifest[key]?.isEntry === true) return;
-      portsTree.add(key);
+      if (tree.has(key) || manifest[key]?.isEntry === true) return;
+      tree.add(key);
       for (const imported of manifest[key]?.imports ?? []) visit(imported);
     };
+    visit('src/start_app.tsx');
     visit('src/platform/browser_platform.ts');
-    const portsFiles = [...portsTree].map((key) => manifest[key]?.file);
-    expect(portsFiles.length, 'the browser ports import shared chunks of their own').toBeGreaterThan(1);
-    expect(portsFiles.filter((file) => file === undefined || !modules.includes(file)), 'files of the browser ports not preloaded').toEqual([]);
+    const treeFiles = [...tree].map((key) => manifest[key]?.file);
+    expect(treeFiles.length, 'the browser ports import shared chunks of their own').toBeGreaterThan(2);
+    expect(treeFiles.filter((file) => file === undefined || !modules.includes(file)), 'files of the start-up not preloaded').toEqual([]);
     for (const file of modules) expect(fs.existsSync(path.join(outDir, file)), file).toBe(true);
     expect(modules.filter((file) => files.lazyFeatureChunks.includes(file)), 'feature chunks preloaded').toEqual([]);
   });

@@ -20,7 +20,7 @@ export function readManifest(outDir: string): ViteManifest {
 
 /** What the first screen loads, as files of the built folder. */
 export interface FirstScreenFiles {
-  /** The entry, its static imports, and the larger platform chunk with its static imports. */
+  /** The entry, the app's start module it imports, their static imports, and the larger platform chunk with its static imports. */
   scripts: string[];
   styles: string[];
   iconFont: string | undefined;
@@ -29,9 +29,12 @@ export interface FirstScreenFiles {
 }
 
 const PLATFORM_SOURCES = 'src/platform/';
+/** The app's start module, which the page's script imports once the page is painted. */
+export const START_MODULE = 'src/start_app.tsx';
 
 /**
- * Reads the first screen's files from the manifest. The platform layer picks the Capacitor or
+ * Reads the first screen's files from the manifest: the page's script and the start module it
+ * imports at once (after the page's first paint) with all they import. The platform layer picks the Capacitor or
  * the browser ports at start-up, so the first screen loads one of the two: the larger counts.
  * What the platform chunks load later (plugins' web parts) is theirs; every other dynamic chunk
  * belongs to a feature and must stay off the first screen.
@@ -51,7 +54,9 @@ export function firstScreenFiles(manifest: ViteManifest, sizeOf: (file: string) 
     return into;
   };
 
-  const entryKeys = staticClosure(entryKey);
+  // The page's script starts the app, right after the page's first paint, by importing it.
+  const startKeys = (chunk(entryKey).dynamicImports ?? []).filter((key) => key === START_MODULE);
+  const entryKeys = [entryKey, ...startKeys].reduce((keys, key) => staticClosure(key, keys), new Set<string>());
   const platformKeys = [...entryKeys].flatMap((key) => chunk(key).dynamicImports ?? []).filter((key) => key.startsWith(PLATFORM_SOURCES));
   const ownBytes = (keys: Set<string>) => [...keys].filter((key) => !entryKeys.has(key)).reduce((sum, key) => sum + sizeOf(chunk(key).file), 0);
   const platformClosures = platformKeys.map((key) => staticClosure(key));
@@ -72,7 +77,15 @@ export function firstScreenFiles(manifest: ViteManifest, sizeOf: (file: string) 
     styles: [...new Set(firstChunks.flatMap((c) => c.css ?? []))],
     iconFont: firstChunks.flatMap((c) => c.assets ?? []).find((file) => /material-symbols-icons-[^/]*\.woff2$/.test(file)),
     lazyFeatureChunks: Object.entries(manifest)
-      .filter(([key, c]) => c.isDynamicEntry === true && !platformOwned.has(key))
+      .filter(([key, c]) => c.isDynamicEntry === true && !platformOwned.has(key) && !entryKeys.has(key))
       .map(([, c]) => c.file),
   };
+}
+
+/**
+ * The scripts a built page names, by address: its own small script and the start-up's modules it
+ * preloads, the app's start module among them.
+ */
+export function scriptsNamedByPage(html: string): string[] {
+  return [...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
 }

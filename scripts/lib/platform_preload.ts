@@ -1,13 +1,17 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** The ports a browser gets; a phone's WebView picks the Capacitor ones, from its own files. */
-const BROWSER_PLATFORM = /\/src\/platform\/browser_platform\.ts$/;
+/**
+ * The chunks the start-up imports one after another: the app's start module once the page's
+ * header is painted, then the browser ports it awaits before the first frame (a phone's WebView
+ * picks the Capacitor ones, from its own files).
+ */
+const STARTED_CHUNKS = [/\/src\/start_app\.tsx$/, /\/src\/platform\/browser_platform\.ts$/];
 
 /**
- * The start-up awaits the platform's ports before the first frame, and their chunk is imported
- * only once the main script runs: a request after a request. The page names the browser ports'
- * chunk (and all it imports beyond the main script) as modules to preload, so that it comes
- * beside the main script. On a phone the file is local and its fetch costs next to nothing.
+ * Each import would ask for its chunk only once the one before it has run: a request after a
+ * request. The page names those chunks (and all they import beyond the page's own script) as
+ * modules to preload, so that they come beside the page's script, compiled while it waits. On a
+ * phone the files are local and their fetch costs next to nothing.
  */
 export function platformPreloadPlugin(): Plugin {
   return {
@@ -18,8 +22,7 @@ export function platformPreloadPlugin(): Plugin {
       handler(_html, { bundle, chunk: entry }) {
         if (bundle === undefined) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const platform = chunks.find((chunk) => chunk.facadeModuleId !== null && BROWSER_PLATFORM.test(chunk.facadeModuleId.replaceAll('\\', '/')));
-        if (platform === undefined) return [];
+        const started = chunks.filter((chunk) => chunk.facadeModuleId !== null && STARTED_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId?.replaceAll('\\', '/') ?? '')));
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         // The whole static tree: a file the preloaded ones import would be asked for only once they run.
         const tree = new Set<string>();
@@ -28,10 +31,17 @@ export function platformPreloadPlugin(): Plugin {
           tree.add(file);
           for (const imported of byName.get(file)?.imports ?? []) visit(imported);
         };
-        visit(platform.fileName);
+        started.forEach((chunk) => visit(chunk.fileName));
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const files = [...tree].filter((file) => !loaded.has(file));
-        return files.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        // Their style sheets too: the app waits for them before its first frame, and without a
+        // preload they would be asked for only when the start module is imported. A preload
+        // does not hold the page's first paint, as a style sheet link would.
+        const styles = new Set(files.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...files.map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' })),
+          ...[...styles].map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' })),
+        ];
       },
     },
   };

@@ -8,7 +8,7 @@ import path from 'node:path';
  * share. docs/architecture.md shows the same table; change both.
  */
 export const LAYERS = [
-  { name: 'app start-up', paths: [/^src\/(main|my_app)\.tsx$/, /^src\/end_to_end\//, /^src\/routes\/(router\.tsx|navigation_route\.tsx|argument_routes\.ts)$/] },
+  { name: 'app start-up', paths: [/^src\/(main|my_app|start_app)\.tsx$/, /^src\/end_to_end\//, /^src\/routes\/(router\.tsx|navigation_route\.tsx|argument_routes\.ts)$/] },
   { name: 'screens', paths: [/^src\/pages\//] },
   { name: 'views', paths: [/^src\/components\/(?!local_notifications\/)/, /^src\/routes\/.*\.tsx$/, /^src\/utils\/.*\.tsx$/] },
   { name: 'state', paths: [/^src\/blocs\//, /^src\/providers\//, /^src\/services\/pool_(services|lookup)\.ts$/] },

@@ -10,6 +10,7 @@ const nameOf = (file: string) => {
 describe('the layers', () => {
   it.each([
     ['src/main.tsx', 'app start-up'],
+    ['src/start_app.tsx', 'app start-up'],
     ['src/routes/navigation_route.tsx', 'app start-up'],
     ['src/pages/dashboard/home_dashboard/home_dashboard_page.tsx', 'screens'],
     ['src/routes/app_navigator.tsx', 'views'],
