@@ -16,6 +16,9 @@ class StreamStore<T> {
 
   subscribe = (onChange: () => void): (() => void) => {
     const subscription = this.source.subscribe((data) => {
+      // A value subject replays to each new listener the value the screen started from: drawing
+      // it again (a list tab's fifty cards, on every visit) would change nothing on the screen.
+      if (this.snapshot.hasData && Object.is(this.snapshot.data, data)) return;
       this.snapshot = { hasData: true, data };
       onChange();
     });
