@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StreamBuilder } from './stream_builder';
@@ -13,31 +14,42 @@ describe('a screen following a value subject', () => {
     expect(screen.getByText('Alertas')).toBeInTheDocument();
   });
 
-  it('draws a value once: the replay to a new listener and the same value told again draw nothing more', async () => {
-    const primera = ['Sismo'];
-    const subject = new ValueSubject<readonly string[]>(primera);
-    const dibujos: (readonly string[] | undefined)[] = [];
+  it('draws the value it started from once, not again at the subject’s replay, and every value published later', async () => {
+    const lista = ['Sismo'];
+    const subject = new ValueSubject<string[]>(lista);
+    const dibujos: string[] = [];
     render(
       <StreamBuilder
         stream={subject}
         builder={(snapshot) => {
-          dibujos.push(snapshot.data);
+          dibujos.push(snapshot.data?.join(', ') ?? '');
           return <p>{snapshot.data?.join(', ')}</p>;
         }}
       />,
     );
     // The subject's replay to the new listener comes in a microtask of its own.
     await act(async () => undefined);
-    expect(dibujos).toEqual([primera]);
-    await act(async () => subject.add(primera));
-    expect(dibujos).toEqual([primera]);
-    // A new list, even with the same records, is a new answer and is drawn.
-    const segunda = ['Sismo'];
-    await act(async () => subject.add(segunda));
-    expect(dibujos).toHaveLength(2);
-    expect(dibujos[1]).toBe(segunda);
-    await act(async () => subject.add(['Sismo', 'Inundación']));
+    expect(dibujos).toEqual(['Sismo']);
+    // A bloc that changes its list in place and publishes it again gets it drawn.
+    lista.push('Inundación');
+    await act(async () => subject.add(lista));
+    expect(dibujos).toEqual(['Sismo', 'Sismo, Inundación']);
     expect(screen.getByText('Sismo, Inundación')).toBeInTheDocument();
+  });
+
+  it('draws a value published between its first drawing and its listening', async () => {
+    const subject = new ValueSubject('Alertas');
+    function PublicaAlDibujarse() {
+      useLayoutEffect(() => subject.add('Perfil'), []);
+      return null;
+    }
+    render(
+      <>
+        <Shown subject={subject} />
+        <PublicaAlDibujarse />
+      </>,
+    );
+    expect(await screen.findByText('Perfil')).toBeInTheDocument();
   });
 
   it('shows no value until one is published, then each later one', async () => {
