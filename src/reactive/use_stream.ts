@@ -7,15 +7,31 @@ export type StreamSnapshot<T> = { hasData: true; data: T } | { hasData: false; d
 
 const EMPTY: StreamSnapshot<never> = { hasData: false, data: undefined };
 
+/** The value subject a screen started from, and how many times it had been set by then. */
+interface Origen<T> {
+  subject: ValueSubject<T>;
+  revision: number;
+}
+
 /** Keeps the last delivered value of one stream for React, subscribing only while a screen listens. */
 class StreamStore<T> {
   constructor(
     private readonly source: Observable<T>,
     private snapshot: StreamSnapshot<T> = EMPTY,
+    private readonly origen?: Origen<T>,
   ) {}
 
   subscribe = (onChange: () => void): (() => void) => {
+    // A value subject first replays its latest value to a new listener. When the subject was not
+    // set since the screen read it, that is the value already drawn: drawing it again (a revisited
+    // list tab's fifty cards) would change nothing. Later values are all drawn, the same object
+    // too, since some blocs publish a list again after changing it in place.
+    let saltarRepeticion = this.origen !== undefined && this.origen.subject.hasValue && this.origen.subject.revision === this.origen.revision;
     const subscription = this.source.subscribe((data) => {
+      if (saltarRepeticion) {
+        saltarRepeticion = false;
+        return;
+      }
       this.snapshot = { hasData: true, data };
       onChange();
     });
@@ -34,7 +50,10 @@ export function useStream<T>(source: Observable<T> | ValueSubject<T>): StreamSna
   const subject = source instanceof ValueSubject ? source : null;
   const observable = subject?.stream ?? (source as Observable<T>);
   const store = useMemo(
-    () => new StreamStore(observable, subject?.hasValue ? { hasData: true, data: subject.value as T } : EMPTY),
+    () =>
+      subject?.hasValue
+        ? new StreamStore(observable, { hasData: true, data: subject.value as T }, { subject, revision: subject.revision })
+        : new StreamStore(observable),
     [observable, subject],
   );
   return useSyncExternalStore(store.subscribe, store.getSnapshot);

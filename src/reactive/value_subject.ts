@@ -10,6 +10,7 @@ import { Observable, Subject } from 'rxjs';
 export class ValueSubject<T> {
   private latest: T | undefined;
   private filled = false;
+  private revisions = 0;
   private readonly changes = new Subject<T>();
 
   /**
@@ -33,6 +34,11 @@ export class ValueSubject<T> {
     return this.filled;
   }
 
+  /** How many times the subject was set or cleared: tells a screen whether its value is still the latest. */
+  get revision(): number {
+    return this.revisions;
+  }
+
   /** The latest value, or undefined while the subject has none. */
   get value(): T | undefined {
     return this.latest;
@@ -41,6 +47,7 @@ export class ValueSubject<T> {
   add(value: T): void {
     this.latest = value;
     this.filled = true;
+    this.revisions += 1;
     this.changes.next(value);
   }
 
@@ -48,5 +55,6 @@ export class ValueSubject<T> {
   clear(): void {
     this.latest = undefined;
     this.filled = false;
+    this.revisions += 1;
   }
 }
