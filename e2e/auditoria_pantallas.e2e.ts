@@ -220,6 +220,8 @@ test.describe('every screen whole at 360 by 740, with the location granted', () 
     await signInAs(app, newCitizen('Rosa', 'Mendoza', '0987654321'));
     await app.open();
     await page.getByRole('button', { name: 'PLAN FAMILIAR', exact: true }).click();
+    // The question comes once the plan's code has arrived: the audit waits for its answers' entrance.
+    await expect(page.getByRole('button', { name: 'NO' })).toBeVisible();
     await auditarPantalla(page, 'the plan’s question on entry');
     await page.getByRole('button', { name: 'NO' }).click();
     await expect(page.getByRole('heading', { name: 'Plan Familiar de Emergencias' })).toBeVisible();
