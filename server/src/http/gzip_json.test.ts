@@ -55,7 +55,7 @@ describe('compressJsonAnswers', () => {
     expect(response.rawPayload.equals(kept.plain)).toBe(true);
   });
 
-  it('reaches the routes of a plugin under a prefix too, and not the routes marked as sending kept answers only', async () => {
+  it('reaches the routes of a plugin under a prefix and their HEAD too, and not the routes marked as sending kept answers only', async () => {
     const app = Fastify();
     compressJsonAnswers(app);
     const large = (_request: unknown, reply: FastifyReply) => reply.type('application/json').send(LARGE);
@@ -69,6 +69,12 @@ describe('compressJsonAnswers', () => {
     const headers = { 'accept-encoding': 'gzip' };
     const cualquiera = await app.inject({ url: '/apis/cualquiera', headers });
     expect(cualquiera.headers['content-encoding']).toBe('gzip');
+    // A HEAD tells what the GET would send: the compressed length, its coding and Vary.
+    const cabeza = await app.inject({ method: 'HEAD', url: '/apis/cualquiera', headers });
+    expect(cabeza.headers['content-encoding']).toBe('gzip');
+    expect(cabeza.headers.vary).toBe('Accept-Encoding');
+    expect(cabeza.headers['content-length']).toBe(cualquiera.headers['content-length']);
+    expect(cabeza.rawPayload.length).toBe(0);
     const guardadas = await app.inject({ url: '/apis/guardadas', headers });
     expect(guardadas.headers['content-encoding']).toBeUndefined();
     expect(guardadas.headers.vary).toBeUndefined();

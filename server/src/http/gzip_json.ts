@@ -51,7 +51,9 @@ export function compressJsonAnswers(app: FastifyInstance): void {
   };
   app.addHook('onRoute', (route) => {
     if (route.config?.soloRespuestasGuardadas === true) return;
-    route.onSend = route.onSend === undefined ? comprimir : [...[route.onSend].flat(), comprimir];
+    // First, as a hook of the whole app ran: a GET's HEAD route empties the body after it, so
+    // its headers stay those of the GET (encoding, length, Vary).
+    route.onSend = route.onSend === undefined ? comprimir : [comprimir, ...[route.onSend].flat()];
   });
 }
 
