@@ -1,7 +1,7 @@
 import { gunzipSync } from 'node:zlib';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { compressJsonAnswers } from './gzip_json';
+import { compressJsonAnswers, SOLO_RESPUESTAS_GUARDADAS } from './gzip_json';
 import { keepBody } from './kept_body';
 
 const LARGE = { data: 'x'.repeat(5000) };
@@ -53,5 +53,31 @@ describe('compressJsonAnswers', () => {
     const response = await app.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } });
     expect(response.headers['content-encoding']).toBeUndefined();
     expect(response.rawPayload.equals(kept.plain)).toBe(true);
+  });
+
+  it('reaches the routes of a plugin under a prefix and their HEAD too, and not the routes marked as sending kept answers only', async () => {
+    const app = Fastify();
+    compressJsonAnswers(app);
+    const large = (_request: unknown, reply: FastifyReply) => reply.type('application/json').send(LARGE);
+    await app.register(
+      async (api) => {
+        api.get('/cualquiera', large);
+        api.get('/guardadas', SOLO_RESPUESTAS_GUARDADAS, large);
+      },
+      { prefix: '/apis' },
+    );
+    const headers = { 'accept-encoding': 'gzip' };
+    const cualquiera = await app.inject({ url: '/apis/cualquiera', headers });
+    expect(cualquiera.headers['content-encoding']).toBe('gzip');
+    // A HEAD tells what the GET would send: the compressed length, its coding and Vary.
+    const cabeza = await app.inject({ method: 'HEAD', url: '/apis/cualquiera', headers });
+    expect(cabeza.headers['content-encoding']).toBe('gzip');
+    expect(cabeza.headers.vary).toBe('Accept-Encoding');
+    expect(cabeza.headers['content-length']).toBe(cualquiera.headers['content-length']);
+    expect(cabeza.rawPayload.length).toBe(0);
+    const guardadas = await app.inject({ url: '/apis/guardadas', headers });
+    expect(guardadas.headers['content-encoding']).toBeUndefined();
+    expect(guardadas.headers.vary).toBeUndefined();
+    expect(guardadas.json()).toEqual(LARGE);
   });
 });

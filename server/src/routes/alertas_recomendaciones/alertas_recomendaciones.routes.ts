@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { dataVersion } from '../../db/data_version';
 import { cachedAnswers } from '../../http/cached_answers';
+import { SOLO_RESPUESTAS_GUARDADAS } from '../../http/gzip_json';
 import { answer } from '../../http/envelope';
 import { alertaRecord, recomendacionRecord } from './registros_publicados';
 import { desplazamiento, leerPagina, PAGINA_NO_VALIDA, REGISTROS_POR_PAGINA } from './pagina';
@@ -32,6 +33,7 @@ export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
 
   app.get(
     '/alertas_recomendaciones/get_all_alertas.php',
+    SOLO_RESPUESTAS_GUARDADAS,
     listar(
       'alertas',
       (limite, desde) => repositories.alertas.pagina(limite, desde).map((a) => alertaRecord(a, config.publicBaseUrl)),
@@ -40,6 +42,7 @@ export function alertasRecomendacionesRoutes(app: FastifyInstance): void {
   );
   app.get(
     '/alertas_recomendaciones/get_all_recomendaciones.php',
+    SOLO_RESPUESTAS_GUARDADAS,
     listar(
       'recomendaciones',
       (limite, desde) =>

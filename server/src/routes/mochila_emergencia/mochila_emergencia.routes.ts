@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { exigirUsuario } from '../../auth/usuario_autorizado';
 import { dataVersion } from '../../db/data_version';
 import { cachedAnswers } from '../../http/cached_answers';
+import { SOLO_RESPUESTAS_GUARDADAS } from '../../http/gzip_json';
 import { answer } from '../../http/envelope';
 import { parseJsonObject, textField } from '../../http/json_body';
 import { MENSAJES } from '../../http/mensajes';
@@ -36,7 +37,7 @@ export function mochilaEmergenciaRoutes(app: FastifyInstance): void {
   const checklists = cachedAnswers(dataVersion(app.db, { ownWrites: false }), 2_000);
 
   // Synchronous, returning nothing once answered: no I/O, and no promise per request.
-  app.get(PATH, (request, reply): void => {
+  app.get(PATH, SOLO_RESPUESTAS_GUARDADAS, (request, reply): void => {
     const { usuario } = request.query as Record<string, unknown>;
     const ciudadano = exigirUsuario(request, reply, typeof usuario === 'string' ? usuario : null);
     if (ciudadano === null) return;
