@@ -1,11 +1,12 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { START_MODULE } from './first_screen_files.ts';
 
 /**
  * The chunks the start-up imports one after another: the app's start module once the page's
  * header is painted, then the browser ports it awaits before the first frame (a phone's WebView
  * picks the Capacitor ones, from its own files).
  */
-const STARTED_CHUNKS = [/\/src\/start_app\.tsx$/, /\/src\/platform\/browser_platform\.ts$/];
+const STARTED_MODULES = [START_MODULE, 'src/platform/browser_platform.ts'];
 
 /**
  * Each import would ask for its chunk only once the one before it has run: a request after a
@@ -22,7 +23,10 @@ export function platformPreloadPlugin(): Plugin {
       handler(_html, { bundle, chunk: entry }) {
         if (bundle === undefined) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const started = chunks.filter((chunk) => chunk.facadeModuleId !== null && STARTED_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId?.replaceAll('\\', '/') ?? '')));
+        const started = chunks.filter((chunk) => {
+          const source = chunk.facadeModuleId?.replaceAll('\\', '/');
+          return source !== undefined && STARTED_MODULES.some((module) => source.endsWith(`/${module}`));
+        });
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         // The whole static tree: a file the preloaded ones import would be asked for only once they run.
         const tree = new Set<string>();

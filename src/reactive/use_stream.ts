@@ -26,7 +26,7 @@ class StreamStore<T> {
     // set since the screen read it, that is the value already drawn: drawing it again (a revisited
     // list tab's fifty cards) would change nothing. Later values are all drawn, the same object
     // too, since some blocs publish a list again after changing it in place.
-    let saltarRepeticion = this.origen !== undefined && this.origen.subject.hasValue && this.origen.subject.revision === this.origen.revision;
+    let saltarRepeticion = this.origen !== undefined && this.origen.subject.revision === this.origen.revision;
     const subscription = this.source.subscribe((data) => {
       if (saltarRepeticion) {
         saltarRepeticion = false;

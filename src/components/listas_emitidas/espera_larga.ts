@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** How many frames a list or a tab's code may take to arrive before its waiting page is drawn. */
+/** How many frames a list may take to arrive before its waiting page is drawn. */
 export const CUADROS_SIN_ESPERA = 2;
 
 /**
